@@ -1,0 +1,57 @@
+import type { Node } from "../core/Node";
+
+/**
+ * One timed change of a node. The action manager calls `step(dt)` once per tick; an action returns the
+ * part of dt it did not use once it has finished, so a sequence hands the rest of a frame to its next
+ * step and long chains never drift. End states are exact: the last step sets the final value itself.
+ */
+export abstract class Action {
+  /** For stopActionByTag / getActionByTag; -1 means untagged. */
+  tag = -1;
+  target: Node | null = null;
+  /** The node the action was run on (differs from target inside a targeted action). */
+  originalTarget: Node | null = null;
+  /** Set by the node when it is stopped, so a sequence in mid-step can notice. */
+  stopped = false;
+  /** The engine tick during which it was run: it takes no step in that same tick. */
+  startedTick = -1;
+  /** The composite action (sequence, spawn, repeat, ...) that steps this one; set by the composite. */
+  parentAction: Action | null = null;
+
+  /** Seconds; 0 for instant actions, Infinity for repeat-forever. */
+  abstract readonly duration: number;
+
+  /** Binds to a node and reads its start values ("by" actions are relative to this moment). */
+  startWithTarget(target: Node): void {
+    this.target = target;
+    this.originalTarget ??= target;
+    this.stopped = false;
+  }
+
+  /** Advances by dt seconds. Returns the unused time once done (>= 0), or -1 while still running. */
+  abstract step(dt: number): number;
+
+  abstract isDone(): boolean;
+
+  /** A fresh copy, unstarted, with the same settings. */
+  abstract clone(): Action;
+
+  /**
+   * True once this action or any composite running it has been stopped, or a node one of them works on
+   * has been destroyed: the action must not touch anything any more and should finish quietly.
+   * Composites ask after every child that finished, since a call in it may have stopped everything.
+   */
+  protected isHalted(): boolean {
+    for (let a: Action | null = this; a !== null; a = a.parentAction) {
+      if (a.stopped) return true;
+      const t = a.target;
+      if (t !== null && !t.isValid) return true;
+    }
+    return false;
+  }
+
+  setTag(tag: number): this {
+    this.tag = tag;
+    return this;
+  }
+}

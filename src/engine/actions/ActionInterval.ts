@@ -1,0 +1,88 @@
+import type { Node } from "../core/Node";
+import { Action } from "./Action";
+import type { EaseFn } from "./ease";
+
+/**
+ * Time left over when an interval counts as done. Frame times summed in floating point land a hair short
+ * of a duration (six steps of 1/60 s make 0.09999999999999999, not 0.1); without this slack such a step
+ * would finish one frame late and a long chain would drift by a frame per link.
+ */
+export const TIME_EPSILON = 1e-7;
+
+/**
+ * An action that runs for a duration. Each step adds dt to the elapsed time and calls
+ * `update(ease(elapsed / duration))`; the step that reaches the duration calls `update(1)` itself (the exact
+ * end value, whatever the ease), finishes and returns the part of dt it did not need. A zero duration
+ * finishes on its first step.
+ */
+export abstract class ActionInterval extends Action {
+  readonly duration: number;
+  /** Seconds run so far in the current run. */
+  elapsed = 0;
+  protected done = false;
+  protected ease: EaseFn | null = null;
+
+  constructor(duration: number) {
+    super();
+    // NaN, negative and -0 become 0
+    this.duration = duration > 0 ? duration : 0;
+  }
+
+  /** Eases the progress; several curves apply in turn. Returns this action. */
+  easing(...fns: EaseFn[]): this {
+    for (const fn of fns) {
+      if (typeof fn !== "function" || typeof fn(1) !== "number") {
+        throw new TypeError("easing() takes a curve such as sineInOut, easeIn(2) or elasticOut() (call the factories)");
+      }
+    }
+    if (fns.length === 0) this.ease = null;
+    else if (fns.length === 1) this.ease = fns[0]!;
+    else this.ease = (t) => {
+      for (const fn of fns) t = fn(t);
+      return t;
+    };
+    return this;
+  }
+
+  override startWithTarget(target: Node): void {
+    super.startWithTarget(target);
+    this.elapsed = 0;
+    this.done = false;
+  }
+
+  step(dt: number): number {
+    if (this.done) return dt;
+    const target = this.target;
+    if (this.stopped || target === null || !target.isValid) {
+      // stopped, or its node is gone: end without touching anything
+      this.done = true;
+      return dt;
+    }
+    const e = this.elapsed + dt;
+    this.elapsed = e;
+    const d = this.duration;
+    if (e + TIME_EPSILON >= d) {
+      this.done = true;
+      this.update(1);
+      const rest = e - d;
+      return rest > 0 ? rest : 0;
+    }
+    const t = e / d;
+    const ease = this.ease;
+    this.update(ease === null ? t : ease(t));
+    return -1;
+  }
+
+  isDone(): boolean {
+    return this.done;
+  }
+
+  /** Applies eased progress t; t is exactly 1 on the last step. */
+  abstract update(t: number): void;
+
+  /** For clone(): the copy gets the same ease. */
+  protected withEaseOf<T extends ActionInterval>(copy: T): T {
+    copy.ease = this.ease;
+    return copy;
+  }
+}

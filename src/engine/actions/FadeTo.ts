@@ -1,0 +1,27 @@
+import type { Node } from "../core/Node";
+import { ActionInterval } from "./ActionInterval";
+
+/** Fades to an opacity (0–255) from the opacity at the start; fadeIn and fadeOut are fades to 255 and 0. */
+export class FadeTo extends ActionInterval {
+  readonly endOpacity: number;
+  private startOpacity = 255;
+
+  constructor(duration: number, opacity: number) {
+    super(duration);
+    this.endOpacity = opacity;
+  }
+
+  override startWithTarget(target: Node): void {
+    super.startWithTarget(target);
+    this.startOpacity = target.opacity;
+  }
+
+  update(t: number): void {
+    // the node clamps to 0–255, so overshooting eases cannot wrap
+    this.target!.opacity = t === 1 ? this.endOpacity : this.startOpacity + (this.endOpacity - this.startOpacity) * t;
+  }
+
+  clone(): FadeTo {
+    return this.withEaseOf(new FadeTo(this.duration, this.endOpacity));
+  }
+}

@@ -1,0 +1,36 @@
+import type { Node } from "../core/Node";
+import { ActionInterval } from "./ActionInterval";
+
+/** Moves to a position; ends exactly on it. */
+export class MoveTo extends ActionInterval {
+  readonly endX: number;
+  readonly endY: number;
+  private startX = 0;
+  private startY = 0;
+  private deltaX = 0;
+  private deltaY = 0;
+
+  constructor(duration: number, x: number, y: number) {
+    super(duration);
+    this.endX = x;
+    this.endY = y;
+  }
+
+  override startWithTarget(target: Node): void {
+    super.startWithTarget(target);
+    this.startX = target.x;
+    this.startY = target.y;
+    this.deltaX = this.endX - this.startX;
+    this.deltaY = this.endY - this.startY;
+  }
+
+  update(t: number): void {
+    const n = this.target!;
+    if (t === 1) n.setPosition(this.endX, this.endY);
+    else n.setPosition(this.startX + this.deltaX * t, this.startY + this.deltaY * t);
+  }
+
+  clone(): MoveTo {
+    return this.withEaseOf(new MoveTo(this.duration, this.endX, this.endY));
+  }
+}

@@ -1,0 +1,26 @@
+import type { Node } from "../core/Node";
+import { ActionInterval } from "./ActionInterval";
+
+/** Turns by an angle in degrees (counter-clockwise positive) from the angle at the start. */
+export class RotateBy extends ActionInterval {
+  readonly deltaAngle: number;
+  private startAngle = 0;
+
+  constructor(duration: number, angle: number) {
+    super(duration);
+    this.deltaAngle = angle;
+  }
+
+  override startWithTarget(target: Node): void {
+    super.startWithTarget(target);
+    this.startAngle = target.angle;
+  }
+
+  update(t: number): void {
+    this.target!.angle = this.startAngle + this.deltaAngle * t;
+  }
+
+  clone(): RotateBy {
+    return this.withEaseOf(new RotateBy(this.duration, this.deltaAngle));
+  }
+}

@@ -1,0 +1,36 @@
+import type { Node } from "../core/Node";
+import { ActionInterval } from "./ActionInterval";
+
+/** Scales to (sx, sy); ends exactly on it. */
+export class ScaleTo extends ActionInterval {
+  readonly endX: number;
+  readonly endY: number;
+  private startX = 1;
+  private startY = 1;
+  private deltaX = 0;
+  private deltaY = 0;
+
+  constructor(duration: number, sx: number, sy: number = sx) {
+    super(duration);
+    this.endX = sx;
+    this.endY = sy;
+  }
+
+  override startWithTarget(target: Node): void {
+    super.startWithTarget(target);
+    this.startX = target.scaleX;
+    this.startY = target.scaleY;
+    this.deltaX = this.endX - this.startX;
+    this.deltaY = this.endY - this.startY;
+  }
+
+  update(t: number): void {
+    const n = this.target!;
+    if (t === 1) n.setScale(this.endX, this.endY);
+    else n.setScale(this.startX + this.deltaX * t, this.startY + this.deltaY * t);
+  }
+
+  clone(): ScaleTo {
+    return this.withEaseOf(new ScaleTo(this.duration, this.endX, this.endY));
+  }
+}

@@ -1,0 +1,21 @@
+/**
+ * Sound as the game asks for it: one-shot and looping effects by id, and one music track. Sounds are
+ * addressed by name ("pop", "glimmogx/bg"); what a name sounds like is the assets' business.
+ */
+export interface AudioEngine {
+  /** Starts an effect and returns its id (never -1, which callers keep for "no sound"). */
+  playEffect(name: string, loop?: boolean, volume?: number): number;
+  stopEffect(id: number): void;
+  stopAllEffects(): void;
+  /** True while the effect or music with this id sounds. */
+  isPlaying(id: number): boolean;
+  /** Called once when a non-looping sound ends by itself (not when stopped). */
+  setFinishCallback(id: number, cb: () => void): void;
+  playMusic(name: string, loop: boolean): number;
+  stopMusic(): void;
+  pauseMusic(): void;
+  resumeMusic(): void;
+  isMusicPlaying(): boolean;
+  /** Advances headless playback; the web implementation follows real time and ignores it. */
+  update(dt: number): void;
+}

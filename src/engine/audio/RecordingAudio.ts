@@ -1,0 +1,119 @@
+import type { AudioEngine } from "./AudioEngine";
+
+export interface PlayedSound {
+  id: number;
+  name: string;
+  loop: boolean;
+  kind: "effect" | "music";
+  /** Engine seconds when it started. */
+  at: number;
+}
+
+interface Voice {
+  id: number;
+  name: string;
+  loop: boolean;
+  left: number;
+  onFinish: (() => void) | null;
+}
+
+/**
+ * Headless audio: records what was played and plays it silently on the engine clock, so a sound
+ * "ends" after its length and finish callbacks fire as they would in the browser.
+ */
+export class RecordingAudio implements AudioEngine {
+  readonly played: PlayedSound[] = [];
+  private voices = new Map<number, Voice>();
+  private music: Voice | null = null;
+  private musicPaused = false;
+  private nextId = 1;
+  private clock = 0;
+
+  /** Length of each sound in seconds; unknown names last `defaultLength`. */
+  constructor(
+    private readonly lengthOf: (name: string) => number = () => 1,
+  ) {}
+
+  playEffect(name: string, loop = false): number {
+    const id = this.nextId++;
+    this.voices.set(id, { id, name, loop, left: this.lengthOf(name), onFinish: null });
+    this.played.push({ id, name, loop, kind: "effect", at: this.clock });
+    return id;
+  }
+
+  stopEffect(id: number): void {
+    this.voices.delete(id);
+  }
+
+  stopAllEffects(): void {
+    this.voices.clear();
+  }
+
+  isPlaying(id: number): boolean {
+    if (this.music?.id === id) return !this.musicPaused;
+    return this.voices.has(id);
+  }
+
+  setFinishCallback(id: number, cb: () => void): void {
+    const v = this.voices.get(id) ?? (this.music?.id === id ? this.music : null);
+    if (v) v.onFinish = cb;
+  }
+
+  playMusic(name: string, loop: boolean): number {
+    const id = this.nextId++;
+    this.music = { id, name, loop, left: this.lengthOf(name), onFinish: null };
+    this.musicPaused = false;
+    this.played.push({ id, name, loop, kind: "music", at: this.clock });
+    return id;
+  }
+
+  stopMusic(): void {
+    this.music = null;
+  }
+
+  pauseMusic(): void {
+    this.musicPaused = true;
+  }
+
+  resumeMusic(): void {
+    this.musicPaused = false;
+  }
+
+  isMusicPlaying(): boolean {
+    return !!this.music && !this.musicPaused;
+  }
+
+  get musicName(): string | null {
+    return this.music?.name ?? null;
+  }
+
+  /** Names of effects sounding now, looping ones included. */
+  get sounding(): string[] {
+    return [...this.voices.values()].map((v) => v.name);
+  }
+
+  /** Names played since index `from` of the record (all by default). */
+  names(from = 0): string[] {
+    return this.played.slice(from).map((p) => p.name);
+  }
+
+  update(dt: number): void {
+    this.clock += dt;
+    for (const v of [...this.voices.values()]) {
+      if (v.loop) continue;
+      v.left -= dt;
+      if (v.left <= 0) {
+        this.voices.delete(v.id);
+        v.onFinish?.();
+      }
+    }
+    const m = this.music;
+    if (m && !m.loop && !this.musicPaused) {
+      m.left -= dt;
+      if (m.left <= 0) {
+        this.music = null;
+        m.onFinish?.();
+      }
+    }
+  }
+}

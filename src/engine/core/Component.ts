@@ -1,0 +1,107 @@
+import type { Node } from "./Node";
+import { engineHooks } from "./context";
+
+/** A component class as used for lookups; abstract classes and interfaces-by-class work too. */
+export type ComponentClass<T> = abstract new (...args: never[]) => T;
+
+export type LifecycleHook = "onLoad" | "onEnable" | "start" | "onDisable" | "onDestroy";
+
+export interface ScheduleHost {
+  schedule(comp: Component, fn: () => void, interval: number, repeat: number, delay: number): void;
+  unschedule(comp: Component, fn: () => void): void;
+  unscheduleAll(comp: Component): void;
+}
+
+let scheduleHost: ScheduleHost | null = null;
+
+export function setScheduleHost(host: ScheduleHost | null): void {
+  scheduleHost = host;
+}
+
+/**
+ * Behaviour on a node. Lifecycle: onLoad (once, on first activation), onEnable, start (before the first
+ * update), update(dt) every tick, onDisable, onDestroy. Schedules run on the engine clock and are held
+ * while the component is disabled or its node inactive.
+ */
+export abstract class Component {
+  node!: Node;
+  private _enabled = true;
+  /** Internal lifecycle state, managed by the engine. */
+  loaded = false;
+  started = false;
+  enabledInHierarchy = false;
+
+  onLoad?(): void;
+  onEnable?(): void;
+  start?(): void;
+  update?(dt: number): void;
+  lateUpdate?(dt: number): void;
+  onDisable?(): void;
+  onDestroy?(): void;
+
+  get enabled(): boolean {
+    return this._enabled;
+  }
+
+  set enabled(v: boolean) {
+    if (v === this._enabled) return;
+    this._enabled = v;
+    if (!this.node?.activeInHierarchy) return;
+    if (v) {
+      if (!this.loaded) {
+        this.loaded = true;
+        this.runHook("onLoad");
+      }
+      this.enabledInHierarchy = true;
+      this.runHook("onEnable");
+      engineHooks()?.componentEnabled(this);
+    } else if (this.enabledInHierarchy) {
+      this.enabledInHierarchy = false;
+      this.runHook("onDisable");
+      engineHooks()?.componentDisabled(this);
+    }
+  }
+
+  get isValid(): boolean {
+    return !!this.node?.isValid && this.node.components.includes(this);
+  }
+
+  /** Runs a lifecycle hook; an error is reported and the game goes on. */
+  runHook(hook: LifecycleHook): void {
+    const fn = this[hook];
+    if (!fn) return;
+    try {
+      fn.call(this);
+    } catch (err) {
+      const hooks = engineHooks();
+      if (!hooks) throw err;
+      hooks.reportError(err, `${this.constructor.name}.${hook} on "${this.node?.path}"`);
+    }
+  }
+
+  getComponent<T>(cls: ComponentClass<T>): (Component & T) | null {
+    return this.node.getComponent(cls);
+  }
+
+  /** Calls fn every interval seconds (0: every tick), repeat+1 times in all (default forever), after delay. */
+  schedule(fn: () => void, interval = 0, repeat = Infinity, delay = 0): void {
+    scheduleHost?.schedule(this, fn, interval, repeat, delay);
+  }
+
+  scheduleOnce(fn: () => void, delay = 0): void {
+    scheduleHost?.schedule(this, fn, 0, 0, delay);
+  }
+
+  unschedule(fn: () => void): void {
+    scheduleHost?.unschedule(this, fn);
+  }
+
+  unscheduleAllCallbacks(): void {
+    scheduleHost?.unscheduleAll(this);
+  }
+
+  destroy(): void {
+    this.unscheduleAllCallbacks();
+    this.node.removeComponentInstance(this);
+  }
+}

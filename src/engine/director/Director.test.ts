@@ -1,0 +1,175 @@
+import { describe, expect, it } from "vitest";
+import { Harness } from "../../../test/harness/Harness";
+import { Component } from "../core/Component";
+import { Node } from "../core/Node";
+import type { EventHandler } from "../scene/EventHandler";
+import type { SceneData } from "../scene/SceneData";
+
+class Life extends Component {
+  static log: string[] = [];
+  tag = "";
+  target: Node | null = null;
+  onDone: EventHandler[] = [];
+  override onLoad() {
+    Life.log.push(`${this.tag} load target=${this.target?.name ?? "-"}`);
+  }
+  override start() {
+    Life.log.push(`${this.tag} start`);
+  }
+  override update() {
+    if (!Life.log.includes(`${this.tag} update`)) Life.log.push(`${this.tag} update`);
+  }
+  override onDestroy() {
+    Life.log.push(`${this.tag} destroy`);
+  }
+  finish(data: string) {
+    Life.log.push(`${this.tag} finish ${data}`);
+  }
+  fire() {
+    for (const h of this.onDone) h.emit();
+  }
+}
+
+class Other extends Component {}
+
+const scene = (name: string, extra: object[] = []): SceneData => ({
+  name,
+  nodes: [
+    {
+      name: "Canvas",
+      components: [{ type: "Life", props: { tag: name, target: { $node: "Canvas/child" } } }],
+      children: [{ name: "child" }, ...(extra as never[])],
+    },
+  ],
+});
+
+function boot(scenes: SceneData[]): Harness {
+  return new Harness({
+    setup: (e) => {
+      e.registry.register("Life", Life);
+      e.registry.register("Other", Other);
+      for (const s of scenes) e.registerScene(s);
+    },
+  });
+}
+
+describe("director", () => {
+  it("builds a scene from data with references resolved before onLoad, then start before update", () => {
+    Life.log = [];
+    const h = boot([scene("one")]).load("one");
+    expect(Life.log).toEqual(["one load target=child"]);
+    h.tick();
+    expect(Life.log).toEqual(["one load target=child", "one start", "one update"]);
+  });
+
+  it("tears the old scene down on the next tick: components, actions and scene timers go", () => {
+    Life.log = [];
+    const h = boot([scene("one"), scene("two")]).load("one");
+    const fired: string[] = [];
+    h.engine.timers.setTimeout(() => fired.push("scene"), 500, "scene");
+    h.engine.timers.setTimeout(() => fired.push("process"), 500, "process");
+    const old = h.node("Canvas/child");
+    let launched = "";
+    h.engine.director.loadScene("two", () => (launched = h.scene!));
+    expect(h.scene).toBe("one");
+    h.tick();
+    expect(launched).toBe("two");
+    expect(old.isValid).toBe(false);
+    expect(Life.log).toContain("one destroy");
+    h.advance(1);
+    expect(fired).toEqual(["process"]);
+  });
+
+  it("keeps the current scene and logs when asked for an unknown name", () => {
+    const h = boot([scene("one")]).load("one");
+    expect(h.engine.director.loadScene("nope")).toBe(false);
+    h.tick();
+    expect(h.scene).toBe("one");
+    expect(h.logged().some((l) => l.includes('"nope"'))).toBe(true);
+  });
+
+  it("binds handlers by name with custom data; a binding to a missing component only logs", () => {
+    Life.log = [];
+    const data = scene("one", [
+      {
+        name: "btn",
+        components: [
+          {
+            type: "Life",
+            props: {
+              tag: "btn",
+              onDone: [
+                { $handler: "Life.finish", target: "Canvas", data: "7" },
+                { $handler: "Other.toString", target: "Canvas/child" },
+              ],
+            },
+          },
+        ],
+      },
+    ]);
+    const h = boot([data]).load("one");
+    h.node("Canvas/btn").getComponent(Life)!.fire();
+    expect(Life.log).toContain("one finish 7");
+    expect(h.log.lines.some((l) => l.level === "warn" && l.text.includes("no Other"))).toBe(true);
+  });
+
+  it.each([
+    ["an unknown component", { name: "x", components: [{ type: "Nope" }] }, /node Canvas\/x: unknown component "Nope"/],
+    ["a handler that is no method", { name: "x", components: [{ type: "Life", props: { onDone: [{ $handler: "Life.nope" }] } }] }, /Canvas\/x, Life: handler "Life.nope": Life has no method "nope"/],
+    ["an unknown property", { name: "x", components: [{ type: "Life", props: { colour: 1 } }] }, /no property "colour"/],
+    ["a missing node reference", { name: "x", components: [{ type: "Life", props: { target: { $node: "Canvas/gone" } } }] }, /no node "Canvas\/gone"/],
+  ])("rejects data naming %s, with scene and node in the message", (_what, extra, message) => {
+    const h = boot([scene("bad", [extra])]);
+    h.strict = false;
+    h.engine.director.loadScene("bad");
+    h.tick();
+    expect(h.scene).toBeNull();
+    expect(h.errors.join("\n")).toMatch(message);
+    expect(h.errors.join("\n")).toMatch(/scene bad/);
+  });
+
+  it("runs component schedules on the clock and holds them while the node is inactive", () => {
+    const h = boot([scene("one")]).load("one");
+    const comp = h.node("Canvas").getComponent(Life)!;
+    let n = 0;
+    comp.schedule(() => n++, 0.5);
+    h.advance(1.01);
+    expect(n).toBe(2);
+    h.node("Canvas").active = false;
+    h.advance(2);
+    expect(n).toBe(2);
+    h.node("Canvas").active = true;
+    h.advance(0.5);
+    expect(n).toBe(3);
+    let once = 0;
+    comp.scheduleOnce(() => once++, 0.2);
+    h.advance(1);
+    expect(once).toBe(1);
+  });
+
+  it("survives a component that throws in a hook, reporting it", () => {
+    class Bad extends Component {
+      override start() {
+        throw new Error("bad start");
+      }
+    }
+    const h = boot([scene("one")]);
+    h.engine.registry.register("Bad", Bad);
+    h.strict = false;
+    h.load("one");
+    h.node("Canvas").addComponent(Bad);
+    h.tick();
+    expect(h.errors.join()).toMatch(/bad start/);
+    expect(h.scene).toBe("one");
+  });
+
+  it("keeps persistent nodes across scenes", () => {
+    const h = boot([scene("one"), scene("two")]).load("one");
+    const overlay = new Node("overlay");
+    h.engine.director.persistent.addChild(overlay);
+    h.load("two");
+    expect(overlay.isValid).toBe(true);
+    expect(overlay.activeInHierarchy).toBe(true);
+    expect(h.node("overlay")).toBe(overlay);
+  });
+});

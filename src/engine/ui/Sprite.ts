@@ -1,0 +1,50 @@
+import { Component } from "../core/Component";
+import type { Texture } from "../capture/Texture";
+
+export type SpriteFill = "none" | "horizontal" | "vertical" | "radial";
+
+/**
+ * A picture on a node, by name in the game's picture registry, drawn to fill the node's size. A texture
+ * made at run time (a capture) wins over the picture name.
+ */
+export class Sprite extends Component {
+  /** The picture's name; "" draws nothing. */
+  picture = "";
+  /** Named frames that clips and code swap between (setFrame). */
+  frames: string[] = [];
+  texture: Texture | null = null;
+  flipX = false;
+  flipY = false;
+  /** Part of the picture shown, 0–1, from the left, the bottom, or clockwise from the top. */
+  fillType: SpriteFill = "none";
+  fillRange = 1;
+  /** Bumped on every change the renderer must see. */
+  revision = 0;
+
+  setPicture(name: string): void {
+    if (name === this.picture && !this.texture) return;
+    this.picture = name;
+    this.texture = null;
+    this.revision++;
+  }
+
+  /** Shows frame i of `frames`; out-of-range indexes are ignored. */
+  setFrame(i: number): void {
+    const name = this.frames[i];
+    if (name !== undefined) this.setPicture(name);
+  }
+
+  /** A sprite frame made from a captured texture; null leaves the picture as it was. */
+  setTexture(tex: Texture | null): void {
+    if (!tex) return;
+    this.texture = tex;
+    this.revision++;
+  }
+
+  setFill(range: number): void {
+    const r = Math.max(0, Math.min(1, range));
+    if (r === this.fillRange) return;
+    this.fillRange = r;
+    this.revision++;
+  }
+}
