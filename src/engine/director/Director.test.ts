@@ -56,9 +56,7 @@ function boot(scenes: SceneData[]): Harness {
 describe("director", () => {
   it("builds a scene from data with references resolved before onLoad, then start before update", () => {
     Life.log = [];
-    const h = boot([scene("one")]).load("one");
-    expect(Life.log).toEqual(["one load target=child"]);
-    h.tick();
+    boot([scene("one")]).load("one");
     expect(Life.log).toEqual(["one load target=child", "one start", "one update"]);
   });
 

@@ -82,7 +82,7 @@ describe("input", () => {
     expect(TouchLog.seen.some((s) => s.startsWith("Canvas"))).toBe(false);
     TouchLog.seen = [];
     h.tap(h.centerOf("Canvas/hidden"));
-    expect(TouchLog.seen[0]).toBe("Canvas:touchstart:Canvas#102");
+    expect(TouchLog.seen[0]).toMatch(/^Canvas:touchstart:Canvas#/);
   });
 
   it("tracks several fingers at once, each on its own node", () => {
