@@ -609,7 +609,8 @@ export class Node {
     action.startedTick = hooks ? hooks.tickId : 0;
     action.startWithTarget(this);
     this.actions.push(action);
-    if (this.actions.length === 1) hooks?.trackActions(this);
+    // tracking is idempotent, so a node that got actions before any engine ran is still picked up
+    hooks?.trackActions(this);
     return action;
   }
 

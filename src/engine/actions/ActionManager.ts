@@ -1,0 +1,109 @@
+import type { Node } from "../core/Node";
+import type { Action } from "./Action";
+
+/**
+ * Steps the actions of every node that has some, once per engine tick.
+ *
+ * - A node whose actions are paused, or that is not active in the hierarchy, is skipped: its actions keep
+ *   their progress and take none (also in the tick they were run in: run, then pause, is zero progress).
+ * - An action run during tick T (its startedTick is T) takes its first step in tick T + 1. Actions run
+ *   while this update is going (from a call) are not stepped in it, whatever their startedTick says.
+ * - An action stopped during the update is not stepped after that. A finished action leaves its node's
+ *   list; a node with no actions left, or destroyed, is no longer tracked.
+ *
+ * The engine must advance its tickId before the tick runs anything. Nothing is allocated per step.
+ */
+export class ActionManager {
+  private nodes: Node[] = [];
+  private readonly tracked = new Set<Node>();
+  /** Copy of one node's action list while it is stepped, reused across nodes. */
+  private scratch: (Action | null)[] = [];
+
+  /** Starts stepping a node that gained actions (Node.runAction calls this through the engine hooks). */
+  track(node: Node): void {
+    if (this.tracked.has(node)) return;
+    this.tracked.add(node);
+    this.nodes.push(node);
+  }
+
+  /** Nodes currently tracked (some may have finished all their actions since the last update). */
+  get trackedCount(): number {
+    return this.nodes.length;
+  }
+
+  isTracked(node: Node): boolean {
+    return this.tracked.has(node);
+  }
+
+  /** Forgets every node (their actions stay on them; running them again tracks them again). */
+  clear(): void {
+    this.nodes.length = 0;
+    this.tracked.clear();
+  }
+
+  update(dt: number, tickId: number): void {
+    if (!(dt >= 0)) dt = 0;
+    const list = this.nodes;
+    // nodes tracked while this runs are appended past `count` and are not stepped now
+    const count = list.length;
+    let kept = 0;
+    let i = 0;
+    try {
+      for (; i < count; i++) {
+        const node = list[i]!;
+        const acts = node.actions;
+        if (acts.length === 0 || !node.isValid) {
+          this.tracked.delete(node);
+          continue;
+        }
+        list[kept++] = node;
+        if (node.actionsPaused || !node.activeInHierarchy) continue;
+        if (acts.length === 1) this.stepOne(acts, acts[0]!, dt, tickId);
+        else this.stepMany(node, acts, dt, tickId);
+        if (acts.length === 0) {
+          kept--;
+          this.tracked.delete(node);
+        }
+      }
+    } finally {
+      // a throw from game code with no engine to report to leaves the list whole
+      for (let j = i + 1; j < count; j++) list[kept++] = list[j]!;
+      const total = list.length;
+      for (let j = count; j < total; j++) list[kept++] = list[j]!;
+      list.length = kept;
+    }
+  }
+
+  private stepOne(acts: Action[], a: Action, dt: number, tickId: number): void {
+    if (a.startedTick === tickId || a.stopped) return;
+    if (a.step(dt) >= 0) this.finished(acts, a, tickId);
+  }
+
+  private stepMany(node: Node, acts: Action[], dt: number, tickId: number): void {
+    const n = acts.length;
+    const snap = this.scratch;
+    for (let k = 0; k < n; k++) snap[k] = acts[k]!;
+    try {
+      for (let k = 0; k < n; k++) {
+        const a = snap[k]!;
+        // a call in an earlier action may have stopped this one, paused or hidden the node, or destroyed it
+        if (a.stopped || a.startedTick === tickId) continue;
+        if (node.actionsPaused || !node.activeInHierarchy || !node.isValid) break;
+        if (a.step(dt) >= 0) this.finished(acts, a, tickId);
+      }
+    } finally {
+      for (let k = 0; k < n; k++) snap[k] = null;
+    }
+  }
+
+  /** Takes a finished action off its node, unless it was stopped or run again while it stepped. */
+  private finished(acts: Action[], a: Action, tickId: number): void {
+    if (a.stopped || a.startedTick === tickId) return;
+    const last = acts.length - 1;
+    if (last >= 0 && acts[last] === a) acts.pop();
+    else {
+      const idx = acts.indexOf(a);
+      if (idx >= 0) acts.splice(idx, 1);
+    }
+  }
+}

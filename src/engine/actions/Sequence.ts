@@ -1,0 +1,69 @@
+import type { Node } from "../core/Node";
+import { Action } from "./Action";
+
+/**
+ * Runs its actions one after another. When one finishes, the part of the step it did not use goes to the
+ * next one at once (which starts then, reading its start values), so instant actions reached fire in that
+ * same step and a long chain never drifts from the sum of its durations. If a step inside stops the
+ * sequence or destroys its node, nothing after it runs.
+ */
+export class Sequence extends Action {
+  readonly duration: number;
+  readonly actions: readonly Action[];
+  private index = 0;
+  /** The running child, kept apart from the list so a step touches one object less. */
+  private current: Action | null = null;
+  private done = false;
+
+  constructor(actions: readonly Action[]) {
+    super();
+    this.actions = actions.slice();
+    let d = 0;
+    for (const a of this.actions) {
+      a.parentAction = this;
+      d += a.duration;
+    }
+    this.duration = d;
+  }
+
+  override startWithTarget(target: Node): void {
+    super.startWithTarget(target);
+    this.index = 0;
+    this.done = this.actions.length === 0;
+    this.current = this.done ? null : this.actions[0]!;
+    this.current?.startWithTarget(target);
+  }
+
+  step(dt: number): number {
+    if (this.done) return dt;
+    let rest = dt;
+    for (;;) {
+      const r = this.current!.step(rest);
+      if (r < 0) return -1;
+      if (this.isHalted()) {
+        this.done = true;
+        this.current = null;
+        return 0;
+      }
+      const list = this.actions;
+      const next = ++this.index;
+      if (next >= list.length) {
+        this.done = true;
+        this.current = null;
+        return r;
+      }
+      const child = list[next]!;
+      this.current = child;
+      child.startWithTarget(this.target!);
+      rest = r;
+    }
+  }
+
+  isDone(): boolean {
+    return this.done;
+  }
+
+  clone(): Sequence {
+    return new Sequence(this.actions.map((a) => a.clone()));
+  }
+}
