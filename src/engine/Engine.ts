@@ -88,6 +88,7 @@ export class Engine implements EngineHooks {
       sceneEnding: () => {
         this.timers.clearScene();
         this.input.reset();
+        this.resources.sceneEnding();
       },
     });
     this.input.roots = () => {

@@ -6,6 +6,8 @@ export interface AudioEngine {
   /** Starts an effect and returns its id (never -1, which callers keep for "no sound"). */
   playEffect(name: string, loop?: boolean, volume?: number): number;
   stopEffect(id: number): void;
+  /** Changes the volume (0–1) of a sounding effect; ids that no longer sound are ignored. */
+  setVolume?(id: number, volume: number): void;
   stopAllEffects(): void;
   /** True while the effect or music with this id sounds. */
   isPlaying(id: number): boolean;

@@ -5,6 +5,8 @@ export interface PlayedSound {
   name: string;
   loop: boolean;
   kind: "effect" | "music";
+  /** 0–1 as asked for when it started. */
+  volume: number;
   /** Engine seconds when it started. */
   at: number;
 }
@@ -13,6 +15,7 @@ interface Voice {
   id: number;
   name: string;
   loop: boolean;
+  volume: number;
   left: number;
   onFinish: (() => void) | null;
 }
@@ -34,11 +37,22 @@ export class RecordingAudio implements AudioEngine {
     private readonly lengthOf: (name: string) => number = () => 1,
   ) {}
 
-  playEffect(name: string, loop = false): number {
+  playEffect(name: string, loop = false, volume = 1): number {
     const id = this.nextId++;
-    this.voices.set(id, { id, name, loop, left: this.lengthOf(name), onFinish: null });
-    this.played.push({ id, name, loop, kind: "effect", at: this.clock });
+    const v = clampVolume(volume);
+    this.voices.set(id, { id, name, loop, volume: v, left: this.lengthOf(name), onFinish: null });
+    this.played.push({ id, name, loop, kind: "effect", at: this.clock, volume: v });
     return id;
+  }
+
+  setVolume(id: number, volume: number): void {
+    const v = this.voices.get(id);
+    if (v) v.volume = clampVolume(volume);
+  }
+
+  /** The current volume of a sounding effect, or null. */
+  volumeOf(id: number): number | null {
+    return this.voices.get(id)?.volume ?? null;
   }
 
   stopEffect(id: number): void {
@@ -61,9 +75,9 @@ export class RecordingAudio implements AudioEngine {
 
   playMusic(name: string, loop: boolean): number {
     const id = this.nextId++;
-    this.music = { id, name, loop, left: this.lengthOf(name), onFinish: null };
+    this.music = { id, name, loop, volume: 1, left: this.lengthOf(name), onFinish: null };
     this.musicPaused = false;
-    this.played.push({ id, name, loop, kind: "music", at: this.clock });
+    this.played.push({ id, name, loop, kind: "music", at: this.clock, volume: 1 });
     return id;
   }
 
@@ -116,4 +130,8 @@ export class RecordingAudio implements AudioEngine {
       }
     }
   }
+}
+
+function clampVolume(v: number): number {
+  return Number.isFinite(v) ? Math.max(0, Math.min(1, v)) : 1;
 }

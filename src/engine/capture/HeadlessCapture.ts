@@ -13,25 +13,35 @@ export class HeadlessCapture implements CaptureService {
 
   constructor(private readonly defer: (fn: () => void) => void) {}
 
+  /** Drawn when delivered, as a renderer draws on its next frame: a node gone by then fails. */
   capture(node: Node, width: number, height: number, done: (tex: Texture | null) => void): void {
-    const tex = this.make(node, width, height);
-    this.defer(() => done(tex));
+    this.record(node, width, height);
+    const fail = this.takeFailure();
+    this.defer(() => done(fail ? null : this.make(node, width, height)));
   }
 
   captureNow(node: Node, width: number, height: number): Texture | null {
-    return this.make(node, width, height);
+    this.record(node, width, height);
+    return this.takeFailure() ? null : this.make(node, width, height);
   }
 
   readPixels(tex: Texture): Uint8Array | null {
     return tex.pixels;
   }
 
+  private record(node: Node, width: number, height: number): void {
+    this.requests.push({ node: node.isValid ? node.path : `(destroyed) ${node.name}`, width, height });
+  }
+
+  private takeFailure(): boolean {
+    if (!this.failAlways && this.failNext <= 0) return false;
+    if (this.failNext > 0) this.failNext--;
+    return true;
+  }
+
   private make(node: Node, width: number, height: number): Texture | null {
-    this.requests.push({ node: node.path, width, height });
-    if (this.failAlways || this.failNext > 0) {
-      if (this.failNext > 0) this.failNext--;
-      return null;
-    }
+    // a node destroyed before the capture ran has nothing left to draw
+    if (!node.isValid) return null;
     const w = Math.max(1, Math.round(width));
     const h = Math.max(1, Math.round(height));
     const px = new Uint8Array(w * h * 4);

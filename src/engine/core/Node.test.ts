@@ -176,3 +176,15 @@ describe("Node events", () => {
     expect(n).toBe(1);
   });
 });
+
+describe("Node copies", () => {
+  it("load and enable their own components when they join a live tree", () => {
+    Probe.log = [];
+    const { canvas, a } = tree();
+    a.addComponent(Probe);
+    const copy = a.clone();
+    copy.name = "copy";
+    canvas.addChild(copy);
+    expect(Probe.log).toEqual(["load a", "enable a", "load copy", "enable copy"]);
+  });
+});

@@ -725,7 +725,8 @@ export class Node {
   }
 }
 
-const INTERNAL_KEYS = new Set(["node", "_enabled", "_loaded", "_started", "_scheduled"]);
+// lifecycle state belongs to each instance: a copy loads and starts on its own
+const INTERNAL_KEYS = new Set(["node", "_enabled", "loaded", "started", "enabledInHierarchy"]);
 
 function remapValue(v: unknown, map: Map<unknown, unknown>): unknown {
   if (Array.isArray(v)) return v.map((x) => remapValue(x, map));

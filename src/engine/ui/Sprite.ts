@@ -1,6 +1,9 @@
 import { Component } from "../core/Component";
 import type { Texture } from "../capture/Texture";
 
+/** A picture by name, or a texture made at run time. */
+export type SpriteFrameLike = string | Texture;
+
 export type SpriteFill = "none" | "horizontal" | "vertical" | "radial";
 
 /**
@@ -39,6 +42,18 @@ export class Sprite extends Component {
     if (!tex) return;
     this.texture = tex;
     this.revision++;
+  }
+
+  /** What is shown: the run-time texture, else the picture name ("" for nothing). */
+  get spriteFrame(): SpriteFrameLike | null {
+    return this.texture ?? (this.picture || null);
+  }
+
+  /** Takes what a load hands back: a picture name or a texture; null shows nothing. */
+  set spriteFrame(f: SpriteFrameLike | null) {
+    if (f === null) this.setPicture("");
+    else if (typeof f === "string") this.setPicture(f);
+    else this.setTexture(f);
   }
 
   setFill(range: number): void {
