@@ -114,15 +114,15 @@ export class SceneBuilder {
   }
 
   private handler(o: Record<string, PropValue>, byPath: Map<string, Node>, where: string): EventHandler {
-    const spec = o.$handler as string;
-    const dot = spec.indexOf(".");
-    if (dot <= 0) throw new SceneDataError(`${where}: handler "${spec}" is not "Component.method"`);
-    const compName = spec.slice(0, dot);
-    const method = spec.slice(dot + 1);
+    const binding = o.$handler as string;
+    const dot = binding.indexOf(".");
+    if (dot <= 0) throw new SceneDataError(`${where}: handler "${binding}" is not "Component.method"`);
+    const compName = binding.slice(0, dot);
+    const method = binding.slice(dot + 1);
     const cls = this.ctx.registry.get(compName);
-    if (!cls) throw new SceneDataError(`${where}: handler "${spec}" names unknown component "${compName}"`);
+    if (!cls) throw new SceneDataError(`${where}: handler "${binding}" names unknown component "${compName}"`);
     if (typeof (cls.prototype as Record<string, unknown>)[method] !== "function") {
-      throw new SceneDataError(`${where}: handler "${spec}": ${compName} has no method "${method}"`);
+      throw new SceneDataError(`${where}: handler "${binding}": ${compName} has no method "${method}"`);
     }
     const targetPath = typeof o.target === "string" ? o.target : "Canvas";
     const target = this.node(targetPath, byPath, where);
