@@ -171,3 +171,28 @@ describe("director", () => {
     expect(h.node("overlay")).toBe(overlay);
   });
 });
+
+describe("scene data references", () => {
+  it("resolve a component of the same scene", () => {
+    class Holder extends Component {
+      life: Life | null = null;
+    }
+    const h = new Harness({
+      setup: (e) => {
+        e.registry.register("Life", Life);
+        e.registry.register("Holder", Holder);
+        e.registerScene({
+          name: "refs",
+          nodes: [
+            {
+              name: "Canvas",
+              components: [{ type: "Holder", props: { life: { $component: "Life", $node: "Canvas/child" } } }],
+              children: [{ name: "child", components: [{ type: "Life" }] }],
+            },
+          ],
+        });
+      },
+    }).load("refs");
+    expect(h.node("Canvas").getComponent(Holder)!.life).toBe(h.node("Canvas/child").getComponent(Life));
+  });
+});

@@ -32,11 +32,13 @@ export class SceneBuilder {
     const byPath = new Map<string, Node>();
     const pending: Pending[] = [];
     const tops = nodes.map((d) => this.buildNode(d, "", byPath, pending, source));
-    for (const p of pending) this.applyProps(p, byPath, source);
+    // components sit on their nodes (still asleep) before properties resolve, so a property may
+    // name a component of the same tree
     for (const p of pending) {
       if (p.data.enabled === false) p.comp.enabled = false;
       p.comp.node.components.push(p.comp);
     }
+    for (const p of pending) this.applyProps(p, byPath, source);
     return tops;
   }
 

@@ -1,0 +1,20 @@
+/** The shared component kit: what the game's scenes use besides the engine. */
+export { NodeHelper, TAG_FLY, TAG_HAND, TAG_SHAKE, type CaptureCallback } from "./NodeHelper";
+export { ShowDirection } from "./ShowDirection";
+export { HideDirection } from "./HideDirection";
+export { visibleRect, designRect, offscreenPosition, type Rect, type Side } from "./screen";
+export { TipManagerGx, HINT_NAMES } from "./hints/TipManagerGx";
+export { SpriteDragGx, DragType, DRAG_EVENTS, type DragEventName, type DragListener } from "./drag/SpriteDragGx";
+export { DragUtilGx } from "./drag/DragUtilGx";
+export { worldOutline, type Shape } from "./drag/outline";
+export { OnceClickButtonGx } from "./guards/OnceClickButtonGx";
+export { ButtonSafeGx } from "./guards/ButtonSafeGx";
+export { ClickScaleGx } from "./guards/ClickScaleGx";
+export { touchPhotoGx, PHOTO_BOARD_NAME, PHOTO_BOARD_PREFAB, type PhotoPresenter } from "./photo/touchPhotoGx";
+export { ViewSizeAdapterGx } from "./fit/ViewSizeAdapterGx";
+export { BgScaleGx } from "./fit/BgScaleGx";
+export { NodeCompGx, type HorizontalEdge, type VerticalEdge } from "./fit/NodeCompGx";
+export { wobble, wobbleAction, type WobbleVariant } from "./motion/wobble";
+export { pulseNextButton } from "./motion/pulse";
+export { leaveDown, leaveRight } from "./motion/leave";
+export { registerKit, KIT_COMPONENTS } from "./register";

@@ -1,0 +1,25 @@
+import type { ComponentRegistry } from "../engine/scene/ComponentRegistry";
+import { SpriteDragGx } from "./drag/SpriteDragGx";
+import { BgScaleGx } from "./fit/BgScaleGx";
+import { NodeCompGx } from "./fit/NodeCompGx";
+import { ViewSizeAdapterGx } from "./fit/ViewSizeAdapterGx";
+import { ButtonSafeGx } from "./guards/ButtonSafeGx";
+import { ClickScaleGx } from "./guards/ClickScaleGx";
+import { OnceClickButtonGx } from "./guards/OnceClickButtonGx";
+import { touchPhotoGx } from "./photo/touchPhotoGx";
+
+/** Every kit component, under the name scene data uses for it. */
+export const KIT_COMPONENTS = {
+  SpriteDragGx,
+  OnceClickButtonGx,
+  ButtonSafeGx,
+  ClickScaleGx,
+  touchPhotoGx,
+  ViewSizeAdapterGx,
+  BgScaleGx,
+  NodeCompGx,
+} as const;
+
+export function registerKit(registry: ComponentRegistry): void {
+  registry.registerAll(KIT_COMPONENTS);
+}

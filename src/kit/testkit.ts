@@ -1,0 +1,27 @@
+import { Harness, type HarnessOptions } from "../../test/harness/Harness";
+import type { Component } from "../engine/core/Component";
+import { registerEngineComponents } from "../engine/media";
+import type { NodeData } from "../engine/scene/SceneData";
+import { registerKit } from "./register";
+
+/** A headless game with the engine's and the kit's components, running one scene "kit" of the given nodes. */
+export function bootKit(
+  canvasChildren: NodeData[],
+  opts: HarnessOptions & { canvas?: Partial<NodeData>; components?: Record<string, new () => Component> } = {},
+): Harness {
+  const { canvas, components, ...hopts } = opts;
+  const h = new Harness({
+    ...hopts,
+    setup: (e) => {
+      registerEngineComponents(e.registry);
+      registerKit(e.registry);
+      if (components) e.registry.registerAll(components);
+      e.registerScene({
+        name: "kit",
+        nodes: [{ name: "Canvas", x: 667, y: 375, width: 1334, height: 750, ...canvas, children: canvasChildren }],
+      });
+      hopts.setup?.(e);
+    },
+  });
+  return h.load("kit");
+}
