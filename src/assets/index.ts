@@ -1,0 +1,2 @@
+export * from "./pictures/index";
+export { hasSound, soundNames, soundLength, soundKind, soundSamples } from "./sounds/catalog";

@@ -1,0 +1,11 @@
+import { Component } from "../../../engine/core/Component";
+import { engine } from "../../../engine/Engine";
+
+export const HOME_SCENE = "homeSceneGx";
+
+/** Straight back to the home screen: no transition, no overlay. */
+export class homeBtnGx extends Component {
+  touchHome(): void {
+    engine().director.loadScene(HOME_SCENE);
+  }
+}

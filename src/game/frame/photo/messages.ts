@@ -1,0 +1,4 @@
+/** The photo board's own words, as the game shows them. */
+export const PHOTO_SAVED = "Photo downloaded successfully, please check in the album!";
+export const PHOTO_SAVE_FAILED = "Picture download failed. Please check whether access to the album is open or not!";
+export const NO_EMAIL_ACCOUNT = "Oops. There is no Email account.";

@@ -1,0 +1,159 @@
+import type { Texture } from "../../../engine/capture/Texture";
+import { engine, singleton } from "../../../engine/Engine";
+import type { PrefabData } from "../../../engine/scene/SceneData";
+import { readString, writeItem } from "../../../engine/services/Storage";
+import { AudioMgr } from "../audio/AudioMgr";
+
+const KEY_NO_FIRST = "noFirst";
+const KEY_NO_FIRST2 = "noFirst2";
+
+export const PHOTO_BOARD_PREFAB = "glimmogx/photo_board";
+
+/**
+ * What one scene leaves for a later one: colour choices, first-time flags, pictures passed on, and the
+ * choice of music. Run-time values live as long as the app; the two first-visit flags are kept on the
+ * device.
+ */
+export class DataConfigGx {
+  private boxTexture: Texture | null = null;
+  private pageTexture: Texture | null = null;
+  private selectLight: string | null = null;
+  private colorNum: string | null = null;
+  private index: string | null = null;
+  private isFirstPlay = true;
+  private isFirstDrag = true;
+  private isFirstSlap = true;
+  private isFirstClick = true;
+
+  static getInstance(): DataConfigGx {
+    return singleton(DataConfigGx);
+  }
+
+  setTexture(t: Texture | null): void {
+    this.boxTexture = t;
+  }
+  getTexture(): Texture | null {
+    return this.boxTexture;
+  }
+
+  setPageTexture(t: Texture | null): void {
+    this.pageTexture = t;
+  }
+  getPageTexture(): Texture | null {
+    return this.pageTexture;
+  }
+
+  setSelectLight(name: string | null): void {
+    this.selectLight = name;
+  }
+  getSelectLight(): string | null {
+    return this.selectLight;
+  }
+
+  setColorNum(c: string | null): void {
+    this.colorNum = c;
+  }
+  /** The second makeup chain's slime colour; gold until one is chosen. */
+  getColorNum(): string {
+    if (!this.colorNum) this.colorNum = "gold";
+    return this.colorNum;
+  }
+
+  setIndex(c: string | null): void {
+    this.index = c;
+  }
+  /** The third makeup chain's slime colour now in play; purple until one is set. */
+  getIndex(): string {
+    if (!this.index) this.index = "purple";
+    return this.index;
+  }
+
+  setPlay(v: boolean): void {
+    this.isFirstPlay = v;
+  }
+  getPlay(): boolean {
+    return this.isFirstPlay;
+  }
+  setDrag(v: boolean): void {
+    this.isFirstDrag = v;
+  }
+  getDrag(): boolean {
+    return this.isFirstDrag;
+  }
+  setSlap(v: boolean): void {
+    this.isFirstSlap = v;
+  }
+  getSlap(): boolean {
+    return this.isFirstSlap;
+  }
+  setClick(v: boolean): void {
+    this.isFirstClick = v;
+  }
+  getClick(): boolean {
+    return this.isFirstClick;
+  }
+
+  setNoFirst(): void {
+    setFlag(KEY_NO_FIRST);
+  }
+  getNoFirst(): boolean {
+    return hasFlag(KEY_NO_FIRST);
+  }
+  setNoFirst2(): void {
+    setFlag(KEY_NO_FIRST2);
+  }
+  getNoFirst2(): boolean {
+    return hasFlag(KEY_NO_FIRST2);
+  }
+
+  playMusic(): void {
+    restart("glimmogx/bg");
+  }
+  playMusic2(): void {
+    restart("glimmogx/ba");
+  }
+  playMusic3(): void {
+    restart("glimmogx/6");
+  }
+  playMusic4(): void {
+    restart("glimmogx/bg3");
+  }
+
+  /** Puts the photo board over the running scene. */
+  showPhotoPup(): void {
+    const e = engine();
+    e.resources.load<PrefabData>(PHOTO_BOARD_PREFAB, (err, prefab) => {
+      if (err || !prefab) {
+        e.log.error("Prefab error11:", err ?? "empty asset");
+        return;
+      }
+      e.resources.markForRelease(PHOTO_BOARD_PREFAB);
+      const board = e.instantiate(prefab);
+      const canvas = e.director.canvas;
+      if (!board || !canvas) {
+        board?.destroy();
+        e.log.error("Prefab error11:", canvas ? "cannot instantiate" : "no Canvas");
+        return;
+      }
+      board.name = "newMyPrefab";
+      board.setPosition(0, 0);
+      canvas.addChild(board, 1000);
+    });
+  }
+}
+
+/** Each music operation starts its track over from the beginning, whatever was playing. */
+function restart(path: string): void {
+  const m = AudioMgr.getInstance();
+  m.StopBGM();
+  m.playBGM(path);
+}
+
+function setFlag(key: string): void {
+  const e = engine();
+  if (!writeItem(e.storage, key, "1")) e.log.error(`could not keep "${key}"`);
+}
+
+function hasFlag(key: string): boolean {
+  return readString(engine().storage, key) !== null;
+}

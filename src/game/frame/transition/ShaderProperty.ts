@@ -1,0 +1,7 @@
+/** One value handed to a shader effect: a uniform by name ("time") and its number. */
+export class ShaderProperty {
+  constructor(
+    public key = "",
+    public value = 0,
+  ) {}
+}

@@ -1,0 +1,181 @@
+import type { ComponentData, NodeData, SceneData } from "../../../engine/scene/SceneData";
+import { sound } from "../../../engine/scene/SceneData";
+import { ShowDirection } from "../../../kit/ShowDirection";
+import { ActionType } from "../../frame/entrance/ActionType";
+import {
+  audioOf, background, blockInput, buttonOf, canvasNode, COVER_H, COVER_W, handler, labelOf, spriteOf,
+} from "../../frame/sceneParts";
+import { BOARD_AWAY, HOME_SCENE } from "./homeGx";
+import { logoNode } from "../logo";
+import { PRIVACY_POLICY_TEXT, PRIVACY_POLICY_TITLE } from "./privacyPolicy";
+
+/** An entrance left off in the layout: the controller switches it on when its turn comes. */
+function entrance(direction: ShowDirection, action: ActionType, more: { isLoad?: boolean; scoreAudio?: string } = {}): ComponentData {
+  return {
+    type: "MoveInGx",
+    enabled: false,
+    props: {
+      direction,
+      action,
+      ...(more.isLoad !== undefined ? { isLoad: more.isLoad } : {}),
+      ...(more.scoreAudio ? { scoreAudio: sound(more.scoreAudio) } : {}),
+    },
+  };
+}
+
+/** The six cosmetics around the bowl, and where each comes in from. */
+const COSMETICS: readonly { picture: string; x: number; y: number; from: ShowDirection; motion: ActionType; isLoad?: boolean }[] = [
+  { picture: "lipstick", x: -470, y: 150, from: ShowDirection.left, motion: ActionType.Bezier },
+  { picture: "nail_polish", x: -520, y: -60, from: ShowDirection.left, motion: ActionType.JumpTo, isLoad: false },
+  { picture: "mascara", x: -330, y: -230, from: ShowDirection.bottom, motion: ActionType.EaseElastic },
+  { picture: "glitter_shaker", x: 330, y: -230, from: ShowDirection.bottom, motion: ActionType.EaseElastic, isLoad: false },
+  { picture: "eyeshadow_palette", x: 520, y: -60, from: ShowDirection.right, motion: ActionType.JumpTo },
+  { picture: "cream_tube", x: 470, y: 150, from: ShowDirection.right, motion: ActionType.Rote },
+];
+
+function cosmetics(): NodeData[] {
+  return COSMETICS.map((c, i) => ({
+    name: `cosmetics${i}`,
+    active: false,
+    x: c.x,
+    y: c.y,
+    width: 130,
+    height: 130,
+    components: [spriteOf(c.picture), entrance(c.from, c.motion, { isLoad: c.isLoad ?? true, scoreAudio: "whoosh" })],
+  }));
+}
+
+const bowl: NodeData = {
+  name: "bowl",
+  active: false,
+  y: -130,
+  width: 420,
+  height: 260,
+  components: [spriteOf("bowl"), entrance(ShowDirection.bottom, ActionType.EaseElastic, { isLoad: false, scoreAudio: "whoosh" })],
+  children: [
+    { name: "bowl_slime_", active: false, y: 40, width: 340, height: 170, components: [spriteOf("slime_pink")] },
+    { name: "slime1", active: false, x: 60, y: 70, width: 160, height: 110, components: [spriteOf("slime_purple")] },
+    { name: "bowl_up", y: -40, width: 420, height: 150, components: [spriteOf("bowl_front")] },
+  ],
+};
+
+function smallButton(name: string, x: number, y: number, pictureName: string, method: string): NodeData {
+  return {
+    name,
+    x,
+    y,
+    width: 110,
+    height: 110,
+    zIndex: 10,
+    components: [spriteOf(pictureName), buttonOf([handler(`homeGx.${method}`)])],
+  };
+}
+
+/** The privacy board: covers the screen and takes every touch while it is in view. */
+const privacyBoard: NodeData = {
+  name: "photo_board",
+  x: BOARD_AWAY.x,
+  y: BOARD_AWAY.y,
+  width: COVER_W,
+  height: COVER_H,
+  zIndex: 500,
+  components: [blockInput],
+  children: [
+    { name: "dim", width: COVER_W, height: COVER_H, opacity: 150, color: "#2d2340", components: [spriteOf("white")] },
+    {
+      name: "panel",
+      width: 900,
+      height: 620,
+      components: [spriteOf("panel")],
+      children: [
+        {
+          name: "title",
+          y: 260,
+          width: 420,
+          height: 90,
+          components: [spriteOf("btn_pill")],
+          children: [{ name: "label", width: 400, height: 80, color: "#ffffff", components: [labelOf(PRIVACY_POLICY_TITLE, 40, { bold: true })] }],
+        },
+        {
+          name: "text",
+          y: -10,
+          width: 780,
+          height: 400,
+          color: "#5a3d6e",
+          components: [
+            labelOf(PRIVACY_POLICY_TEXT, 24, { wrap: true, hAlign: "left", vAlign: "top", lineHeight: 36 }),
+            { type: "ScrollTextGx" },
+          ],
+        },
+        {
+          name: "btn_link",
+          x: -200,
+          y: -260,
+          width: 260,
+          height: 80,
+          components: [spriteOf("btn_pill"), buttonOf([handler("homeGx.touchUrl")])],
+          children: [{ name: "label", width: 240, height: 70, color: "#ffffff", components: [labelOf("完整版", 30)] }],
+        },
+        {
+          name: "btn_ok",
+          x: 200,
+          y: -260,
+          width: 260,
+          height: 80,
+          components: [spriteOf("btn_pill"), buttonOf([handler("homeGx.hideBord")])],
+          children: [{ name: "label", width: 240, height: 70, color: "#ffffff", components: [labelOf("好的", 30)] }],
+        },
+        {
+          name: "btn_close",
+          x: 420,
+          y: 280,
+          width: 100,
+          height: 100,
+          components: [spriteOf("btn_close"), buttonOf([handler("homeGx.hideBord")])],
+        },
+      ],
+    },
+  ],
+};
+
+export const homeScene: SceneData = {
+  name: HOME_SCENE,
+  nodes: [
+    canvasNode(
+      [{ type: "homeGx" }],
+      [
+        background("bg_pink"),
+        {
+          name: "star_bg",
+          zIndex: -5,
+          components: [{ type: "ParticleSystem", props: { picture: "spark", emissionRate: 3, life: 3, posVar: { x: 660, y: 360 }, speed: 10, startSize: 30, endSize: 10 } }],
+        },
+        { name: "cosmetics6", active: false, x: 0, y: 170, width: 140, height: 140, components: [spriteOf("lip_gloss")] },
+        bowl,
+        ...cosmetics(),
+        {
+          ...logoNode("logo", 240),
+          active: false,
+          components: [spriteOf("front/logo_plate"), entrance(ShowDirection.top, ActionType.Bezier, { isLoad: false })],
+        },
+        {
+          name: "play",
+          active: false,
+          y: -290,
+          width: 200,
+          height: 150,
+          zIndex: 5,
+          components: [
+            spriteOf("btn_play"),
+            buttonOf([handler("homeGx.touchPlay")], ""),
+            audioOf("click"),
+            entrance(ShowDirection.bottom, ActionType.JumpTo, { isLoad: false }),
+          ],
+        },
+        smallButton("pricacypolicy", -580, 300, "front/btn_privacy", "showBord"),
+        smallButton("btn_moregames", 580, 300, "front/btn_more", "touchMore"),
+        privacyBoard,
+      ],
+    ),
+  ],
+};

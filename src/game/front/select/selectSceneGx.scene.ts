@@ -1,0 +1,151 @@
+import type { NodeData, SceneData } from "../../../engine/scene/SceneData";
+import { nodeRef, sound } from "../../../engine/scene/SceneData";
+import { ShowDirection } from "../../../kit/ShowDirection";
+import { ActionType } from "../../frame/entrance/ActionType";
+import {
+  audioOf, background, blockInput, buttonOf, canvasNode, COVER_H, COVER_W, DESIGN_W, handler, labelOf, spriteOf,
+} from "../../frame/sceneParts";
+import { CHAIN_START } from "./chains";
+import { ENTRY_NAMES, HUB_SCENE } from "./selectSceneGx";
+
+const CONTENT = "Canvas/scrollView/view/content";
+const CARD_W = 320;
+const CARD_H = 440;
+const STEP = 340;
+const EDGE = 60;
+const CONTENT_W = EDGE * 2 + STEP * ENTRY_NAMES.length;
+const VIEW_H = 560;
+
+interface EntryLook {
+  card: string;
+  title: string;
+  art: string;
+  sparkle?: boolean;
+  badge?: boolean;
+}
+
+const LOOKS: Readonly<Record<string, EntryLook>> = {
+  "0": { card: "front/card_pink", title: "old", art: "slime_rainbow" },
+  "1": { card: "front/card_blue", title: "new", art: "slime_blue", sparkle: true },
+  "2": { card: "front/card_mint", title: "update", art: "slime_black" },
+  "4": { card: "front/card_lavender", title: "update2", art: "slime_gold", sparkle: true },
+  "5": { card: "front/card_pink", title: "update3", art: "slime_purple" },
+  "6": { card: "front/card_blue", title: "update4", art: "slime_unicorn", sparkle: true, badge: true },
+  "3": { card: "front/card_grey", title: "soon", art: "gift" },
+};
+
+function entry(name: string, k: number): NodeData {
+  const look = LOOKS[name]!;
+  const path = `${CONTENT}/${name}`;
+  const target = CHAIN_START[name];
+  const click = target ? handler("NextButton.onClick", path) : handler("selectSceneGx.touchItem");
+  const children: NodeData[] = [
+    { name: look.title, y: 20, width: 240, height: 240, components: [spriteOf(look.art)] },
+  ];
+  if (look.sparkle) {
+    children.push({
+      name: "decorateParticle",
+      y: 20,
+      components: [
+        {
+          type: "ParticleSystem",
+          props: { picture: "spark", playOnLoad: false, duration: 0.6, emissionRate: 40, life: 0.8, speed: 160, angleVar: 180, startSize: 40, endSize: 8 },
+        },
+        audioOf("sparkle"),
+      ],
+    });
+  }
+  if (look.badge) children.push({ name: "new1", x: 120, y: 190, scale: 0, width: 120, height: 80, components: [spriteOf("front/badge_new")] });
+  return {
+    name,
+    active: false,
+    x: EDGE + STEP * k + STEP / 2,
+    y: 0,
+    scale: 0.8,
+    width: CARD_W,
+    height: CARD_H,
+    components: [
+      spriteOf(look.card),
+      buttonOf([click]),
+      {
+        type: "MoveInGx",
+        props: {
+          isShow: true,
+          direction: k % 2 === 0 ? ShowDirection.bottom : ShowDirection.top,
+          action: k % 2 === 0 ? ActionType.JumpTo : ActionType.Bezier,
+          scoreAudio: sound("whoosh"),
+        },
+      },
+      ...(target ? [{ type: "NextButton", props: { scence: target } }] : []),
+    ],
+    children,
+  };
+}
+
+const scrollView: NodeData = {
+  name: "scrollView",
+  y: -20,
+  width: DESIGN_W,
+  height: VIEW_H,
+  components: [{ type: "ScrollView", props: { content: nodeRef(CONTENT), horizontal: true, vertical: false } }],
+  children: [
+    {
+      name: "view",
+      width: DESIGN_W,
+      height: VIEW_H,
+      components: [{ type: "Mask" }],
+      children: [
+        {
+          name: "content",
+          anchorX: 0,
+          // laid out at its right end, with the newest chains in view
+          x: DESIGN_W / 2 - CONTENT_W,
+          width: CONTENT_W,
+          height: VIEW_H,
+          children: ENTRY_NAMES.map((n, k) => entry(n, k)),
+        },
+      ],
+    },
+  ],
+};
+
+export const selectScene: SceneData = {
+  name: HUB_SCENE,
+  nodes: [
+    canvasNode(
+      [{ type: "selectSceneGx" }],
+      [
+        background("bg_lavender"),
+        scrollView,
+        {
+          name: "btn_home",
+          x: -580,
+          y: 300,
+          width: 110,
+          height: 110,
+          zIndex: 10,
+          components: [spriteOf("btn_home"), buttonOf([handler("homeBtnGx.touchHome", "Canvas/btn_home")]), { type: "homeBtnGx" }],
+        },
+        // takes every touch while the first-visit show runs
+        { name: "mask", width: COVER_W, height: COVER_H, zIndex: 900, components: [blockInput] },
+        {
+          name: "popup",
+          active: false,
+          width: COVER_W,
+          height: COVER_H,
+          zIndex: 950,
+          components: [blockInput],
+          children: [
+            {
+              name: "box",
+              width: 560,
+              height: 260,
+              components: [spriteOf("panel")],
+              children: [{ name: "label", width: 520, height: 200, color: "#7a4a9e", components: [labelOf("敬请期待！", 56, { bold: true })] }],
+            },
+          ],
+        },
+      ],
+    ),
+  ],
+};

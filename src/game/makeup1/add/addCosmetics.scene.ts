@@ -1,0 +1,295 @@
+import type { ComponentData, NodeData, SceneData } from "../../../engine/scene/SceneData";
+import {
+  audio, backdrop, blocker, burstNode, button, entrance, handler, homeButton, moveHint, nodeRef, sprite, sparkles,
+  tapHint,
+} from "../tools/sceneBits";
+
+export const ADD_SCENE = "addCosmetics";
+
+export type BowlName = "black" | "red";
+
+/** Where each bowl group sits on the Canvas; the bowl's slime lies around the group's origin. */
+export const GROUP_X: Record<BowlName, number> = { black: -340, red: 340 };
+export const GROUP_Y = -20;
+
+/**
+ * Resting places of the eight items, in the bowl group's space: a column by the screen's edge and one by
+ * the middle, where the home button sits between the bowls' top items.
+ */
+const OUTER: Record<BowlName, number> = { black: -228, red: 228 };
+const INNER: Record<BowlName, number> = { black: 235, red: -235 };
+const ROWS = [215, 70, -75, -220] as const;
+
+const C = "AddCosmetics";
+
+function drag(bowl: BowlName, drop: string, opts: { enabled?: boolean; extra?: ComponentData["props"]; down?: boolean } = {}): ComponentData {
+  const listeners = [
+    ...(opts.down === false ? [] : [{ event: "TouchDown", handler: handler(`${C}.touchStart`) }]),
+    ...(opts.down === false ? [] : [{ event: "TouchCancle", handler: handler(`${C}.touchCancle`) }]),
+    { event: "TouchEnd", handler: handler(`${C}.${drop}`) },
+  ];
+  return {
+    type: "SpriteDragGx",
+    ...(opts.enabled === false ? { enabled: false } : {}),
+    props: {
+      targetCollider: nodeRef(`Canvas/${bowl}/${bowl}`),
+      isDragToTop: false,
+      dragScale: 1.08,
+      delayTime: 0.3,
+      listeners,
+      ...(opts.extra ?? {}),
+    },
+  };
+}
+
+function glitter(bowl: BowlName): NodeData {
+  // drawn lying with its holes to the right, stood upright: turned a quarter clockwise it pours downwards
+  return {
+    name: "glitter", x: OUTER[bowl], y: ROWS[0], width: 140, height: 100, angle: 90,
+    components: [sprite(`mk1Shaker_${bowl}`), drag(bowl, "glitterTouchEnd"), { type: "GlitterTouchEvent" }],
+    children: [
+      { name: "glitter2", x: -15, y: 0, width: 84, height: 70, components: [sprite("mk1ShakerGlitter")] },
+      { name: "glitter0", x: 55, y: 0, width: 30, height: 88, components: [sprite("mk1ShakerLid")] },
+      {
+        name: "pourGlitter", x: 75, y: 0, active: false,
+        components: [sparkles("pour"), audio("glitter", true)],
+      },
+      { ...tapHint("finger1", 0, 0), angle: -70 },
+    ],
+  };
+}
+
+function wand(bowl: BowlName): NodeData {
+  const name = bowl === "black" ? "mascara" : "lipGloss";
+  // the tip of the wand is the node's origin: a dab lands right under it
+  return {
+    name, x: OUTER[bowl], y: ROWS[1] - 63, width: 100, height: 140, anchorY: 0.05,
+    components: [sprite(`mk1Wand_${name}`), drag(bowl, "mascaraTouchEnd"), { type: "MascaraTouchEvent" }],
+    children: [
+      { name: "1", x: 0, y: 40, width: 60, height: 84, components: [sprite(`mk1WandTube_${name}`)] },
+      tapHint("finger1", 40, 60),
+    ],
+  };
+}
+
+function cream(bowl: BowlName): NodeData {
+  return {
+    name: "cream", x: OUTER[bowl], y: ROWS[2], width: 100, height: 140,
+    components: [sprite("mk1CreamTube"), drag(bowl, "creamTouchEnd"), button(`${C}.creamClick`), audio("squish")],
+    children: [
+      { name: "0", x: 0, y: 90, width: 64, height: 52, scale: 0, components: [sprite("mk1CreamBlob")] },
+      { name: "1", x: 0, y: 78, width: 50, height: 36, components: [sprite("mk1CreamCap")] },
+      tapHint("tipClick", 10, -10),
+    ],
+  };
+}
+
+function eyeliner(bowl: BowlName): NodeData {
+  return {
+    name: "eyeliner", x: OUTER[bowl], y: ROWS[3], width: 110, height: 100,
+    components: [sprite("mk1EyelinerPot"), drag(bowl, "eyelinerGetTouchEnd")],
+    children: [
+      { name: "eyeliner1", x: -20, y: 10, width: 40, height: 24, components: [sprite("mk1EyelinerGel")] },
+      { name: "eyeliner2", x: 20, y: 10, width: 40, height: 24, components: [sprite("mk1EyelinerGel")] },
+      { name: "eyeliner0", x: 0, y: 24, width: 110, height: 56, components: [sprite("mk1EyelinerLid")] },
+      {
+        name: "scraper1", x: -20, y: 30, width: 110, height: 110, active: false,
+        components: [
+          sprite("mk1Spatula"),
+          button(`${C}.scraperClick`),
+          drag(bowl, "scraperTouchEnd", { enabled: false, down: false }),
+          entrance(3, 0, 2),
+          audio("click"),
+        ],
+        children: [{ name: "eyeliner", x: 30, y: -30, width: 40, height: 24, active: false, components: [sprite("mk1EyelinerGel"), audio("splash")] }],
+      },
+      tapHint("tipClick", -20, 60),
+      moveHint("tipMove", [-20, 60], [-60, -150]),
+    ],
+  };
+}
+
+function palette(bowl: BowlName): NodeData {
+  const pans = ["eyeshadow2", "eyeshadow3", "eyeshadow4", "eyeshadow5"].map((name, i) => ({
+    name, width: 130, height: 90, active: false, components: [sprite(`mk1PalettePans${4 - i}`)],
+  }));
+  const chunkAt: Record<string, readonly [number, number]> = { "0": [-42, 14], "1": [-14, 14], "2": [14, 14], "3": [42, 14] };
+  const chunks = Object.entries(chunkAt).map(([name, [x, y]]) => ({
+    name, x, y, width: 26, height: 26, active: false, components: [sprite(`mk1ShadowChunk${name}`)],
+  }));
+  return {
+    name: "palette", x: INNER[bowl], y: ROWS[2], width: 130, height: 100,
+    components: [sprite("mk1PaletteBase"), drag(bowl, "eyeShadowTouchEnd0")],
+    children: [
+      { name: "eyeshadow1", x: 0, y: 78, width: 130, height: 60, active: false, components: [sprite("mk1PaletteLidOpen")] },
+      ...pans,
+      ...chunks,
+      { name: "eyeshadow0", width: 130, height: 100, components: [sprite("mk1PaletteLid")] },
+      {
+        name: "scraper", x: 100, y: -140, width: 120, height: 100, active: false,
+        components: [
+          sprite("mk1PaletteScraper"),
+          {
+            type: "SpriteDragGx", enabled: false,
+            props: {
+              isDragToTop: false, dragScale: 1, dragType: 1,
+              listeners: [
+                { event: "TouchDown", handler: handler(`${C}.scraperTouchStart1`) },
+                { event: "Draging", handler: handler(`${C}.scraperTouchMove1`) },
+                { event: "TouchEnd", handler: handler(`${C}.scraperTouchEnd1`) },
+              ],
+            },
+          },
+          entrance(2, 0, 2),
+          audio("rub"),
+        ],
+      },
+      { ...tapHint("finger", 100, -120), angle: 0 },
+    ],
+  };
+}
+
+/** Lipstick and the eye-shadow stick: a cap, and a tip that breaks off into the bowl. */
+function stick(bowl: BowlName, name: "lipstick" | "eyeShadow1", y: number): NodeData {
+  return {
+    name, x: INNER[bowl], y, width: 100, height: 140,
+    components: [sprite(`mk1Stick_${name}`), drag(bowl, "eyeShadowTouchEnd"), button(`${C}.eyeShadowClick`), audio("pop")],
+    children: [
+      { name: "2", x: 0, y: 48, width: 40, height: 44, components: [sprite(`mk1StickTip_${name}`)] },
+      { name: "0", x: 0, y: 44, width: 60, height: 60, components: [sprite(`mk1StickCap_${name}`)] },
+      tapHint("tipClick", 10, -20),
+    ],
+  };
+}
+
+function nailPolish(bowl: BowlName): NodeData {
+  if (bowl === "black") {
+    // drawn with its neck to the right and stood up: turned a quarter clockwise it drips into the bowl
+    return {
+      name: "nailPolish", x: INNER[bowl], y: ROWS[3], width: 140, height: 100, angle: 90,
+      components: [sprite("mk1PolishSide_black"), drag(bowl, "nailPolishTouchEnd")],
+      children: [
+        { name: "nail-polish0", x: 50, y: 0, width: 50, height: 56, components: [sprite("mk1PolishCapSide")] },
+        { name: "drop", x: 76, y: 0, active: false, components: [sparkles("drip"), audio("drip", true)] },
+      ],
+    };
+  }
+  // drawn upside down and stood up: turned back to 0° its brush points into the bowl
+  return {
+    name: "nailPolish", x: INNER[bowl], y: ROWS[3], width: 100, height: 140, angle: 180,
+    components: [sprite("mk1PolishDown_red"), drag(bowl, "nailPolishTouchEnd"), { type: "ScraperTouchEvent" }, audio("stretch", true)],
+    children: [
+      { name: "nail-polish1", x: 0, y: -56, width: 54, height: 90, components: [sprite("mk1PolishBrushDown")] },
+      { ...tapHint("finger1", 30, 0), angle: 200 },
+    ],
+  };
+}
+
+// ---- layers: what each cosmetic leaves in the bowl -----------------------------------------------------
+
+function dots(names: readonly string[], at: readonly (readonly [number, number])[], pictureName: string, size: number): NodeData[] {
+  return names.map((name, i) => ({
+    name, x: at[i]![0], y: at[i]![1], width: size, height: size * 0.8, active: false,
+    components: [sprite(`${pictureName}${name}`)],
+  }));
+}
+
+function layers(bowl: BowlName): NodeData[] {
+  const wandName = bowl === "black" ? "mascara" : "lipGloss";
+  const cream: NodeData = {
+    name: "bowl_cream", x: 0, y: 0, width: 300, height: 150,
+    children: [
+      ...dots(["0", "1", "2"], [[100, -20], [60, -50], [130, -55]], "mk1CreamDollop", 80),
+      ...(bowl === "red"
+        ? [
+            { name: "3", x: 70, y: -30, width: 200, height: 90, opacity: 0, components: [sprite("mk1CreamSmooth")] },
+            {
+              name: "scraper1", x: 70, y: 60, width: 130, height: 110, active: false,
+              components: [sprite("mk1CreamScraper"), entrance(2, 0, 2), { type: "ScraperTouchEvent" }, audio("rub", true)],
+              children: [tapHint("finger1", 30, 10)],
+            } satisfies NodeData,
+          ]
+        : []),
+    ],
+  };
+  const polish: NodeData[] =
+    bowl === "black"
+      ? [{ name: "bowl_nailPolish", x: 60, y: -40, width: 130, height: 80, opacity: 0, components: [sprite("mk1PolishPuddle_black")] }]
+      : [
+          polishStream("bowl_nailPolish", 30, -80, "mk1PolishPuddle_red", true),
+          polishStream("bowl_nailPolish1", -50, -90, "mk1PolishPuddle_red2", false),
+        ];
+  return [
+    { name: "bowl_glitter", x: 20, y: -30, width: 260, height: 110, active: false, components: [sprite("mk1GlitterLayer")] },
+    {
+      name: `bowl_${wandName}`, x: 0, y: 0, width: 300, height: 150,
+      children: [{ name: "0", width: 56, height: 40, active: false, components: [sprite(`mk1Dab_${wandName}`), audio("pop")] }],
+    },
+    cream,
+    {
+      name: "bowl_eyeliner", x: -10, y: -20, width: 200, height: 100,
+      children: dots(["0", "1"], [[-30, 0], [30, -20]], "mk1EyelinerSwirl", 90),
+    },
+    {
+      name: "bowl_eyeshadow0", x: -20, y: -10, width: 220, height: 100,
+      children: dots(["0", "1", "2", "3"], [[-60, 0], [-20, -30], [20, 10], [60, -20]], "mk1ShadowCrumbs", 60),
+    },
+    { name: "bowl_eyeShadow1", x: -80, y: -40, width: 70, height: 56, active: false, components: [sprite("mk1StickPiece_eyeShadow1")] },
+    { name: "bowl_lipstick", x: 40, y: 20, width: 70, height: 56, active: false, components: [sprite("mk1StickPiece_lipstick")] },
+    ...polish,
+  ];
+}
+
+/** A pool of polish shown from the bottom up as far as the bottle has been pulled (the mask's height). */
+function polishStream(name: string, x: number, y: number, pictureName: string, active: boolean): NodeData {
+  return {
+    name, x, y, width: 130, height: 0, anchorY: 0, active,
+    components: [{ type: "Mask", props: { shape: "rect" } }],
+    children: [{ name: "pool", x: 0, y: 40, width: 130, height: 80, components: [sprite(pictureName)] }],
+  };
+}
+
+function bowlGroup(bowl: BowlName): NodeData {
+  return {
+    name: bowl, x: GROUP_X[bowl], y: GROUP_Y, width: 620, height: 640,
+    components: [entrance(bowl === "black" ? 1 : 2, bowl === "black" ? 0.2 : 0.5)],
+    children: [
+      { name: "slime", x: 0, y: -40, width: 320, height: 170, components: [sprite(`mk1BowlSlime_${bowl}`)] },
+      ...layers(bowl),
+      { name: `${bowl}_blow0`, x: 0, y: -40, width: 350, height: 190, components: [sprite("mk1BowlRim")] },
+      {
+        name: bowl, x: 0, y: -140, width: 360, height: 190,
+        components: [sprite(`mk1BowlFront_${bowl}`), { type: "BoxCollider", props: { size: { width: 380, height: 420 }, offset: { x: 0, y: 120 } } }],
+      },
+      glitter(bowl),
+      wand(bowl),
+      cream(bowl),
+      eyeliner(bowl),
+      palette(bowl),
+      stick(bowl, "lipstick", ROWS[0]),
+      stick(bowl, "eyeShadow1", ROWS[1]),
+      nailPolish(bowl),
+      // over the items at rest, under every layer and the item being worked
+      { name: "mask", x: 0, y: 0, width: 620, height: 640, components: [blocker()] },
+      burstNode("decorateParticle", "bowl", "sparkle", { x: 0, y: 0 }),
+    ],
+  };
+}
+
+export const addCosmeticsScene: SceneData = {
+  name: ADD_SCENE,
+  nodes: [
+    {
+      name: "Canvas", x: 667, y: 375, width: 1334, height: 750,
+      components: [{ type: C }],
+      children: [
+        backdrop(),
+        bowlGroup("black"),
+        bowlGroup("red"),
+        moveHint("tipMove", [GROUP_X.black + OUTER.black, GROUP_Y + ROWS[0]], [GROUP_X.black, GROUP_Y]),
+        burstNode("finish", "finish", "tada", { y: -300 }),
+        homeButton(),
+      ],
+    },
+  ],
+};

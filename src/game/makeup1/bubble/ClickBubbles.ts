@@ -1,0 +1,183 @@
+import { callFunc, delayTime, sequence } from "../../../engine/actions";
+import { Animation } from "../../../engine/animation/Animation";
+import { AudioSource } from "../../../engine/audio/AudioSource";
+import { Component } from "../../../engine/core/Component";
+import { Node } from "../../../engine/core/Node";
+import { engine } from "../../../engine/Engine";
+import type { TouchEvent } from "../../../engine/input/TouchEvent";
+import { TouchType } from "../../../engine/input/TouchEvent";
+import { Button } from "../../../engine/ui/Button";
+import { TipManagerGx } from "../../../kit/hints/TipManagerGx";
+import { burst, pulseShow, wobbleSteps } from "../../../kit/play/feel";
+import { findEntrance } from "../../../kit/play/entrance";
+import { bubblesThisRound, pickBubbles } from "./bubblePicker";
+
+/** A squeeze is a swipe down by more than this many points. */
+export const SQUEEZE_DISTANCE = 50;
+const POP_SECONDS = 0.6;
+const SQUEEZED = 0.9;
+const WOBBLE = [
+  [0.85, 0.95],
+  [0.95, 0.85],
+  [0.88, 0.92],
+  [0.92, 0.88],
+  [0.9, 0.9],
+].map(([x, y]) => [x! / SQUEEZED, y! / SQUEEZED] as const);
+
+/**
+ * The bubble scene: swipe down to squeeze the slime in both hands, and bubbles come out of it; pop them
+ * all and the hands open again for another squeeze. From the end of the second round on the next button
+ * stays up.
+ */
+export class ClickBubbles extends Component {
+  count = 0;
+  maxCount = 0;
+  isFirst = true;
+
+  private listening = false;
+
+  override onLoad(): void {
+    this.registerTouchEvent();
+    const hand = this.node.getChildByName("hand");
+    const entrance = hand ? findEntrance(hand) : null;
+    if (entrance) entrance.actionCallBack = () => this.show("finger1", true);
+    else this.show("finger1", true);
+  }
+
+  registerTouchEvent(): void {
+    if (this.listening) return;
+    this.listening = true;
+    this.node.on(TouchType.MOVE, this.onTouchMove, this);
+  }
+
+  destroyTouchEvent(): void {
+    this.listening = false;
+    this.node.off(TouchType.MOVE, this.onTouchMove, this);
+  }
+
+  private show(name: string, on: boolean): void {
+    const n = this.node.getChildByName(name);
+    if (n) n.active = on;
+  }
+
+  private onTouchMove(e: TouchEvent): void {
+    this.show("finger1", false);
+    const now = this.node.convertToNodeSpaceAR(e.getLocation());
+    const from = this.node.convertToNodeSpaceAR(e.getStartLocation());
+    if (from.y - now.y <= SQUEEZE_DISTANCE) return;
+    this.destroyTouchEvent();
+    this.node.getChildByName("hand")?.getComponent(AudioSource)?.play();
+    this.setHands(true);
+    const slime = this.node.getChildByName("slime");
+    if (slime) {
+      slime.stopAllActions();
+      slime.setScale(SQUEEZED);
+    }
+    this.creatBubbles();
+  }
+
+  private setHands(squeezing: boolean): void {
+    const hand = this.node.getChildByName("hand");
+    if (!hand) return;
+    for (const colour of ["black", "red"]) {
+      const open = hand.getChildByName(`${colour}_hand0`);
+      const shut = hand.getChildByName(`${colour}_hand1`);
+      if (open) open.active = !squeezing;
+      if (shut) shut.active = squeezing;
+    }
+  }
+
+  creatBubbles(): void {
+    TipManagerGx.jumpTips();
+    const pool = this.pool();
+    const want = bubblesThisRound(engine().random.next());
+    const picked = pool ? pickBubbles(pool.children.map((c) => c.active), want, () => engine().random.next()) : [];
+    // the round is as long as the bubbles that could come out, so it always ends
+    this.maxCount = picked.length;
+    for (const k of picked) this.showBubble(k);
+    if (this.maxCount === 0) this.endRound();
+  }
+
+  /** Shows bubble k of the pool (never the template at 0) and points the tap hint at it. */
+  showBubble(k?: number): void {
+    const pool = this.pool();
+    if (!pool) return;
+    const index = k ?? pickBubbles(pool.children.map((c) => c.active), 1, () => engine().random.next())[0];
+    const bubble = index !== undefined && index > 0 ? pool.children[index] : undefined;
+    if (!bubble || bubble.active) return;
+    bubble.active = true;
+    const button = bubble.getComponent(Button);
+    if (button) button.interactable = true;
+    const tip = this.node.getChildByName("tipClick");
+    if (tip?.parent) {
+      tip.setPosition(tip.parent.convertToNodeSpaceAR(bubble.worldPosition));
+      tip.active = true;
+    }
+  }
+
+  clickBubble(event?: TouchEvent): void {
+    const bubble = event?.target instanceof Node ? event.target : null;
+    if (!bubble?.isValid) return;
+    const button = bubble.getComponent(Button);
+    if (button && !button.interactable) return;
+    this.show("tipClick", false);
+    if (button) button.interactable = false;
+    this.count++;
+    const slime = this.node.getChildByName("slime");
+    if (slime) {
+      slime.stopAllActions();
+      slime.setScale(SQUEEZED);
+      slime.runAction(wobbleSteps(slime, WOBBLE, 0.1, { x: SQUEEZED, y: SQUEEZED }));
+    }
+    this.pool()?.getComponent(AudioSource)?.play();
+    if (this.count >= this.maxCount) this.endRound();
+    this.pop(bubble);
+  }
+
+  private endRound(): void {
+    const slime = this.node.getChildByName("slime");
+    if (slime) {
+      slime.stopAllActions();
+      slime.setScale(1);
+    }
+    this.setHands(false);
+    this.registerTouchEvent();
+    this.count = 0;
+    if (this.isFirst) {
+      this.isFirst = false;
+      return;
+    }
+    const next = this.node.findDeep("btn_next");
+    if (next && !next.active) {
+      burst(this.node.getChildByName("finish"));
+      pulseShow(next);
+    }
+  }
+
+  /** The bubble pops; a fresh hidden copy of the template takes its place, so the pool keeps its size. */
+  private pop(bubble: Node): void {
+    bubble.getComponent(Animation)?.play();
+    bubble.runAction(
+      sequence(
+        delayTime(POP_SECONDS),
+        callFunc(() => {
+          const pool = bubble.parent;
+          const template = pool?.children[0];
+          if (pool && template) {
+            const copy = template.clone();
+            copy.active = false;
+            copy.setPosition(bubble.position);
+            copy.setScale(template.scaleX, template.scaleY);
+            pool.addChild(copy);
+          }
+          bubble.destroy();
+        }),
+      ),
+    );
+  }
+
+  private pool(): Node | null {
+    return this.node.getChildByName("bubbles");
+  }
+}
+

@@ -1,0 +1,27 @@
+import { describe, expect, it } from "vitest";
+import { bootGame } from "../../../test/harness/gameHarness";
+import { playWholeChain } from "./play/partTwoPlay";
+import { registerMakeupPartOne } from "./registerPartOne";
+import { registerMakeupPartTwo } from "./registerPartTwo";
+
+describe("the first makeup chain from the hub back to the hub", () => {
+  it("is played end to end as a child plays it", () => {
+    const { h, host } = bootGame({
+      setup: (e) => {
+        registerMakeupPartOne(e);
+        registerMakeupPartTwo(e);
+      },
+    });
+    const seen: string[] = [];
+    h.engine.director.events.on("director_after_scene_launch", (name: string) => seen.push(name));
+    h.load("selectSceneGx");
+    playWholeChain(h);
+    expect(seen).toEqual([
+      "selectSceneGx", "showCosmetics", "addCosmetics", "mixCosmetics", "fuseSlime",
+      "dragSlime", "clickSlime", "clickBubble", "rubSlime", "playSlime", "selectSceneGx",
+    ]);
+    expect(host.of("startTimedEvent").map((c) => c.args[0])).toEqual(["BlackAndRed"]);
+    expect(host.of("endTimedEvent").filter((c) => c.args[0] === "BlackAndRed")).toHaveLength(1);
+    expect(h.logged("error")).toEqual([]);
+  });
+});

@@ -1,0 +1,57 @@
+import type { NodeData, SceneData } from "../../../engine/scene/SceneData";
+import { arrowHint, audioOf, background, canvasNode, frameNodes, nodeRef, spriteOf } from "../play/sceneFrame";
+
+const LOOKS = [
+  { base: "slime_red", tall: "makeup1b/slime_tall" },
+  { base: "slime_black", tall: "makeup1b/slime_tall_black" },
+  { base: "makeup1b/slime_fused0", tall: "makeup1b/slime_tall" },
+] as const;
+
+/**
+ * One slime picture: a node standing on its foot (anchor at the bottom) and tall enough to take touches
+ * all the way up the stretch, the slime itself, the stretch picture "pull0" that grows up from the foot,
+ * and the drip "pull1".
+ */
+function slimePicture(k: number): NodeData {
+  const name = `slime${k}`;
+  const look = LOOKS[k]!;
+  return {
+    name,
+    active: k === 0,
+    y: -250,
+    width: 360,
+    height: 620,
+    anchorY: 0,
+    zIndex: 3,
+    components: [
+      { type: "DragSlime1", props: { pull0: nodeRef(`Canvas/${name}/pull0`), pull1: nodeRef(`Canvas/${name}/pull1`), nextNode: nodeRef(`Canvas/slime${k + 1}`) } },
+      audioOf("boing"),
+    ],
+    children: [
+      { name: "pull0", y: 60, width: 240, height: 420, anchorY: 0, scaleY: 0, components: [spriteOf(look.tall), audioOf("stretch")] },
+      { name: "pull1", x: 70, y: 80, width: 50, height: 200, anchorY: 0, scaleY: 0, components: [spriteOf("makeup1b/drip")] },
+      { name: "pic", y: 115, width: 300, height: 230, components: [spriteOf(look.base)] },
+      { name: "shadow", y: 8, width: 300, height: 60, zIndex: -1, components: [spriteOf("makeup1b/slime_shadow")] },
+    ],
+  };
+}
+
+/** Pull the slime up and push it back down, three times; each time it comes back changed. */
+export const dragSlimeScene: SceneData = {
+  name: "dragSlime",
+  nodes: [
+    canvasNode(
+      [],
+      [
+        background("bg_mint"),
+        slimePicture(0),
+        slimePicture(1),
+        slimePicture(2),
+        { name: "slime3", active: false, y: -135, width: 320, height: 245, zIndex: 3, components: [spriteOf("makeup1b/slime_fused2")] },
+        arrowHint("arrow5", 230, 40, 90),
+        arrowHint("arrow6", 230, 40, -90),
+        ...frameNodes("clickSlime"),
+      ],
+    ),
+  ],
+};

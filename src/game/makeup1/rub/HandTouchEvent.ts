@@ -1,0 +1,68 @@
+import { callFunc, delayTime, sequence } from "../../../engine/actions";
+import { Animation } from "../../../engine/animation/Animation";
+import { AudioSource } from "../../../engine/audio/AudioSource";
+import { Component } from "../../../engine/core/Component";
+import { TouchType } from "../../../engine/input/TouchEvent";
+import { TipManagerGx } from "../../../kit/hints/TipManagerGx";
+import { canvasOf } from "../../../kit/screen";
+
+export const RUBS = 4;
+/** The rub clip and its sound start again at most this often, however fast the finger goes. */
+const CLIP_GAP = 1;
+const LISTEN_AGAIN = 0.6;
+
+/**
+ * The hands that hold the slime in the rub scene: every lift of the finger is one rub; the rub clip and
+ * sound play at touch-down at most once a second. After the fourth rub the hands open.
+ */
+export class HandTouchEvent extends Component {
+  count = 0;
+  canTouchStart = true;
+  /** Called once, at the last rub. */
+  onRubbed: (() => void) | null = null;
+
+  private listening = false;
+  private done = false;
+
+  init(): void {
+    this.registerTouchEvent();
+  }
+
+  registerTouchEvent(): void {
+    if (this.listening || this.done) return;
+    this.listening = true;
+    this.node.on(TouchType.START, this.onTouchStart, this);
+    this.node.on(TouchType.END, this.onTouchEnd, this);
+    this.node.on(TouchType.CANCEL, this.onTouchEnd, this);
+  }
+
+  destroyTouchEvent(): void {
+    this.listening = false;
+    this.node.targetOff(this);
+  }
+
+  private onTouchStart(): void {
+    const finger = canvasOf(this.node)?.getChildByName("finger1");
+    if (finger) finger.active = false;
+    if (!this.canTouchStart) return;
+    this.canTouchStart = false;
+    this.node.getComponent(Animation)?.play("rub");
+    this.node.getComponent(AudioSource)?.play();
+    if (this.count % 2 === 0) TipManagerGx.jumpTips();
+    this.node.runAction(sequence(delayTime(CLIP_GAP), callFunc(() => (this.canTouchStart = true))));
+  }
+
+  private onTouchEnd(): void {
+    if (this.done) return;
+    this.count++;
+    this.node.getComponent(Animation)?.play("rub1");
+    this.destroyTouchEvent();
+    // two fingers lifting together must not skip past the last rub
+    if (this.count >= RUBS) {
+      this.done = true;
+      this.onRubbed?.();
+      return;
+    }
+    this.node.runAction(sequence(delayTime(LISTEN_AGAIN), callFunc(() => this.registerTouchEvent())));
+  }
+}

@@ -1,0 +1,86 @@
+import { Container } from "pixi.js";
+import type { Engine } from "../engine/Engine";
+import type { Node } from "../engine/core/Node";
+import { NodeView, type ViewTree } from "./NodeView";
+import type { RenderServices } from "./views/ComponentView";
+import "./views/defaultViews";
+
+/** Frames a detached subtree may wait to be added again before its pictures are freed. */
+const ORPHAN_FRAMES = 120;
+
+/**
+ * Mirrors the engine's live trees (the running scene, then the persistent layer above it) into `world`,
+ * a PixiJS container in engine space: y up, in points. Whoever shows `world` on screen flips and scales it.
+ */
+export class SceneRenderer implements ViewTree {
+  readonly world = new Container({ label: "world" });
+  private _frame = 0;
+  private roots: NodeView[] = [];
+  private orphans = new Set<NodeView>();
+
+  constructor(
+    private readonly engine: Engine,
+    readonly services: RenderServices,
+  ) {}
+
+  get frame(): number {
+    return this._frame;
+  }
+
+  /** Brings the PixiJS tree up to date with the engine; call once per frame before drawing. */
+  sync(): void {
+    this._frame++;
+    const d = this.engine.director;
+    const scene = d.getScene();
+    const nodes: Node[] = scene ? [scene, d.persistent] : [d.persistent];
+    const views = nodes.map((n) => this.viewOf(n));
+    if (views.length !== this.roots.length || views.some((v, i) => v !== this.roots[i])) {
+      for (const old of this.roots) if (!views.includes(old)) this.drop(old);
+      this.world.removeChildren();
+      this.world.addChild(...views.map((v) => v.container));
+      this.roots = views;
+    }
+    for (const v of views) v.sync();
+    this.sweep();
+  }
+
+  viewOf(node: Node): NodeView {
+    return NodeView.of(node) ?? new NodeView(node, this);
+  }
+
+  orphan(view: NodeView): void {
+    this.orphans.add(view);
+  }
+
+  /** The PixiJS container drawing a node, once it has been synced. */
+  containerOf(node: Node): Container | null {
+    return NodeView.of(node)?.container ?? null;
+  }
+
+  private drop(view: NodeView): void {
+    if (view.node.isValid) this.orphan(view);
+    else view.destroyDeep();
+    view.container.removeFromParent();
+  }
+
+  private sweep(): void {
+    for (const v of this.orphans) {
+      if (v.destroyed || v.seenFrame === this._frame) this.orphans.delete(v);
+      else if (!v.node.isValid) {
+        v.destroyDeep();
+        this.orphans.delete(v);
+      } else if (!v.container.parent && this._frame - v.seenFrame > ORPHAN_FRAMES) {
+        v.destroyDeep();
+        this.orphans.delete(v);
+      }
+    }
+  }
+
+  destroy(): void {
+    for (const r of this.roots) r.destroyDeep();
+    for (const o of this.orphans) o.destroyDeep();
+    this.roots = [];
+    this.orphans.clear();
+    this.world.destroy();
+  }
+}

@@ -1,0 +1,100 @@
+import { FillGradient, type FillInput, type Graphics, type Texture } from "pixi.js";
+import type { Paint, PenCommand } from "../../assets/pictures/Pen";
+
+const n = (v: unknown): number => v as number;
+
+function toFill(paint: Paint, alpha: number): FillInput {
+  if (typeof paint === "string") return { color: paint, alpha };
+  const colorStops = paint.stops.map((s) => ({ offset: s.offset, color: s.color }));
+  const gradient =
+    paint.kind === "linear"
+      ? new FillGradient({ type: "linear", start: { x: paint.x0, y: paint.y0 }, end: { x: paint.x1, y: paint.y1 }, colorStops, textureSpace: "global" })
+      : new FillGradient({
+          type: "radial",
+          center: { x: paint.cx, y: paint.cy },
+          innerRadius: 0,
+          outerCenter: { x: paint.cx, y: paint.cy },
+          outerRadius: paint.r,
+          colorStops,
+          textureSpace: "global",
+        });
+  return { fill: gradient, alpha };
+}
+
+/**
+ * Draws what a recording pen wrote down onto a PixiJS Graphics. Pictures inside pictures come from
+ * `picture`; a name it cannot give is skipped.
+ */
+export function replayPen(g: Graphics, commands: readonly PenCommand[], picture: (name: string) => Texture | null): void {
+  for (const { op, args: a } of commands) {
+    switch (op) {
+      case "circle":
+        g.circle(n(a[0]), n(a[1]), n(a[2]));
+        break;
+      case "ellipse":
+        g.ellipse(n(a[0]), n(a[1]), n(a[2]), n(a[3]));
+        break;
+      case "rect":
+        g.rect(n(a[0]), n(a[1]), n(a[2]), n(a[3]));
+        break;
+      case "roundRect":
+        g.roundRect(n(a[0]), n(a[1]), n(a[2]), n(a[3]), n(a[4]));
+        break;
+      case "poly":
+        g.poly(a[0] as number[], true);
+        break;
+      case "star":
+        g.star(n(a[0]), n(a[1]), n(a[2]), n(a[3]), n(a[4]), n(a[5]));
+        break;
+      case "moveTo":
+        g.moveTo(n(a[0]), n(a[1]));
+        break;
+      case "lineTo":
+        g.lineTo(n(a[0]), n(a[1]));
+        break;
+      case "quadTo":
+        g.quadraticCurveTo(n(a[0]), n(a[1]), n(a[2]), n(a[3]));
+        break;
+      case "bezierTo":
+        g.bezierCurveTo(n(a[0]), n(a[1]), n(a[2]), n(a[3]), n(a[4]), n(a[5]));
+        break;
+      case "arc":
+        g.arc(n(a[0]), n(a[1]), n(a[2]), n(a[3]), n(a[4]), a[5] as boolean);
+        break;
+      case "closePath":
+        g.closePath();
+        break;
+      case "fill":
+        g.fill(toFill(a[0] as Paint, n(a[1])));
+        break;
+      case "stroke": {
+        const f = toFill(a[0] as Paint, n(a[2])) as Record<string, unknown>;
+        g.stroke({ ...f, width: n(a[1]), cap: "round", join: "round" });
+        break;
+      }
+      case "cut":
+        g.cut();
+        break;
+      case "save":
+        g.save();
+        break;
+      case "restore":
+        g.restore();
+        break;
+      case "translate":
+        g.translateTransform(n(a[0]), n(a[1]));
+        break;
+      case "rotate":
+        g.rotateTransform(n(a[0]));
+        break;
+      case "scale":
+        g.scaleTransform(n(a[0]), n(a[1]));
+        break;
+      case "picture": {
+        const tex = picture(a[0] as string);
+        if (tex) g.texture(tex, 0xffffff, n(a[1]), n(a[2]), n(a[3]), n(a[4]));
+        break;
+      }
+    }
+  }
+}

@@ -1,0 +1,77 @@
+import { Matrix, Particle, ParticleContainer, type Texture } from "pixi.js";
+import { ParticleSystem } from "../../engine/particles/ParticleSystem";
+import { texturePixels } from "../capture/engineTextures";
+import { registerView } from "./ComponentView";
+import { WatchedView } from "./WatchedView";
+
+const DEG = Math.PI / 180;
+/** Drawn when an emitter names no picture: a soft round dot. */
+const DEFAULT_PICTURE = "dot";
+
+/**
+ * Draws the live particles of an emitter in one batch. Particles of a "free" emitter live in world
+ * space, so their layer undoes the node's own placement and they stay where they were emitted.
+ */
+export class ParticleView extends WatchedView<ParticleSystem> {
+  readonly display = new ParticleContainer({
+    dynamicProperties: { position: true, rotation: true, color: true, vertex: true, uvs: false },
+  });
+  private pool: Particle[] = [];
+  private texture: Texture | null = null;
+  private readonly inverse = new Matrix();
+
+  protected refresh(): void {
+    const ps = this.comp;
+    const tex = this.resolveTexture();
+    if (tex !== this.texture) {
+      this.texture = tex;
+      for (const p of this.pool) if (tex) p.texture = tex;
+      if (tex) this.display.texture = tex;
+    }
+    this.placeLayer();
+    const live = tex ? ps.particles : [];
+    const list = this.display.particleChildren;
+    while (this.pool.length < live.length) this.pool.push(new Particle({ texture: tex!, anchorX: 0.5, anchorY: 0.5 }));
+    list.length = 0;
+    const tw = tex?.frame.width || 1;
+    const th = tex?.frame.height || 1;
+    for (let i = 0; i < live.length; i++) {
+      const src = live[i]!;
+      const p = this.pool[i]!;
+      p.x = src.x;
+      p.y = src.y;
+      p.rotation = src.rotation * DEG;
+      // the layer is y up; the picture is y down
+      p.scaleX = src.size / tw;
+      p.scaleY = -src.size / th;
+      p.tint = ((src.color.r & 255) << 16) | ((src.color.g & 255) << 8) | (src.color.b & 255);
+      p.alpha = Math.max(0, Math.min(1, src.color.a / 255));
+      list.push(p);
+    }
+    this.display.update();
+  }
+
+  /** Free particles are in world space: the layer cancels the node's world transform. */
+  private placeLayer(): void {
+    if (this.comp.positionType !== "free") {
+      this.display.setFromMatrix(Matrix.IDENTITY);
+      return;
+    }
+    const m = this.host.node.worldMatrix;
+    this.inverse.set(m.a, m.b, m.c, m.d, m.tx, m.ty).invert();
+    this.display.setFromMatrix(this.inverse);
+  }
+
+  private resolveTexture(): Texture | null {
+    const ps = this.comp;
+    if (ps.texture) return texturePixels(ps.texture);
+    return this.services.pictures.get(ps.picture || DEFAULT_PICTURE);
+  }
+
+  destroy(): void {
+    this.display.destroy();
+    this.pool = [];
+  }
+}
+
+registerView(ParticleSystem, (c, host, services) => new ParticleView(c, host, services));

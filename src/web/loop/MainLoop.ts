@@ -1,0 +1,88 @@
+/** Longest step the game takes at once: after a stall the game resumes, it does not catch up. */
+export const MAX_FRAME_SECONDS = 0.1;
+
+export interface Clock {
+  now(): number;
+  requestFrame(cb: (t: number) => void): number;
+  cancelFrame(id: number): void;
+}
+
+export const browserClock: Clock = {
+  now: () => performance.now(),
+  requestFrame: (cb) => requestAnimationFrame(cb),
+  cancelFrame: (id) => cancelAnimationFrame(id),
+};
+
+export interface LoopHooks {
+  /** Advances the game by dt seconds. */
+  step(dt: number): void;
+  /** Draws the current state. */
+  render(): void;
+  onError(err: unknown, where: "step" | "render"): void;
+}
+
+/**
+ * One frame per display refresh: the game advances by the real time since the last frame, clamped
+ * after a stall (a tab in the background must not replay a minute of actions), times `timeScale`; a
+ * faster clock takes as many steps a frame as it is times faster, so each step stays frame-sized. Then
+ * the frame is drawn. An error in a frame is reported and the next frame
+ * runs as usual.
+ */
+export class MainLoop {
+  timeScale = 1;
+  private last: number | null = null;
+  private frameId: number | null = null;
+  private _frames = 0;
+
+  constructor(
+    private readonly hooks: LoopHooks,
+    private readonly clock: Clock = browserClock,
+  ) {}
+
+  get running(): boolean {
+    return this.frameId !== null;
+  }
+
+  get frames(): number {
+    return this._frames;
+  }
+
+  start(): void {
+    if (this.frameId !== null) return;
+    this.last = null;
+    this.frameId = this.clock.requestFrame((t) => this.frame(t));
+  }
+
+  stop(): void {
+    if (this.frameId !== null) this.clock.cancelFrame(this.frameId);
+    this.frameId = null;
+  }
+
+  /** Seconds the game advances for a frame that came `elapsed` seconds after the last. */
+  static gameSeconds(elapsed: number, timeScale: number): number {
+    if (!(elapsed > 0)) return 0;
+    return Math.min(elapsed, MAX_FRAME_SECONDS) * Math.max(0, timeScale);
+  }
+
+  private frame(t: number): void {
+    this.frameId = this.clock.requestFrame((next) => this.frame(next));
+    const elapsed = this.last === null ? 0 : (t - this.last) / 1000;
+    this.last = t;
+    this._frames++;
+    const total = MainLoop.gameSeconds(elapsed, this.timeScale);
+    if (total > 0) {
+      const steps = Math.min(64, Math.max(1, Math.ceil(this.timeScale - 1e-9)));
+      const dt = total / steps;
+      try {
+        for (let i = 0; i < steps; i++) this.hooks.step(dt);
+      } catch (err) {
+        this.hooks.onError(err, "step");
+      }
+    }
+    try {
+      this.hooks.render();
+    } catch (err) {
+      this.hooks.onError(err, "render");
+    }
+  }
+}

@@ -1,0 +1,33 @@
+import { registerGame } from "../game/registerGame";
+import { Log } from "../engine/services/Log";
+import { consoleSink, startGame } from "./boot/startGame";
+import { installTestApi } from "./testing/testApi";
+import { registerOfflineWorker } from "./offline/registerOfflineWorker";
+import "./page.css";
+
+const params = new URLSearchParams(location.search);
+const log = new Log();
+log.sink = consoleSink;
+
+// whatever escapes the game's own guards ends in the log; the child keeps playing
+window.addEventListener("error", (e) => log.error("uncaught:", e.error ?? e.message));
+window.addEventListener("unhandledrejection", (e) => log.error("unhandled rejection:", e.reason));
+
+async function boot(): Promise<void> {
+  const element = document.getElementById("game");
+  if (!element) throw new Error("the page has no #game element");
+  const game = await startGame({
+    element,
+    log,
+    scene: params.get("scene"),
+    register: (engine) => registerGame(engine, {}),
+  });
+  if (params.has("test")) installTestApi(game);
+  document.body.classList.add("ready");
+  if (import.meta.env.PROD && !params.has("test")) registerOfflineWorker(log);
+}
+
+boot().catch((err: unknown) => {
+  log.error("the game could not start:", err);
+  document.body.classList.add("failed");
+});

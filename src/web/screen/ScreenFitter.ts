@@ -1,0 +1,69 @@
+import type { Container, Renderer } from "pixi.js";
+import type { Director } from "../../engine/director/Director";
+import { fitCanvasNode } from "./canvasNode";
+import { type Fit, fitDesign } from "./fit";
+
+/** Beyond this, more pixels cost battery and frames without looking any sharper. */
+const MAX_DENSITY = 3;
+
+/**
+ * Keeps the game fitted to its element: the renderer sized in CSS pixels at the device's density, the
+ * world flipped to y up and scaled so the design area shows whole, and the engine told the visible size.
+ */
+export class ScreenFitter {
+  fit: Fit;
+  private pending = false;
+  private readonly listeners: (() => void)[] = [];
+
+  constructor(
+    private readonly element: HTMLElement,
+    private readonly renderer: Renderer,
+    private readonly world: Container,
+    private readonly director: Director,
+  ) {
+    this.fit = fitDesign(this.measure(), director.designSize);
+  }
+
+  get density(): number {
+    return Math.min(MAX_DENSITY, Math.max(1, window.devicePixelRatio || 1));
+  }
+
+  /** Refits now. */
+  apply(): void {
+    this.fit = fitDesign(this.measure(), this.director.designSize);
+    const { screen, scale, visible } = this.fit;
+    if (this.renderer.width !== screen.width || this.renderer.height !== screen.height || this.renderer.resolution !== this.density) {
+      this.renderer.resize(screen.width, screen.height, this.density);
+    }
+    this.world.scale.set(scale, -scale);
+    this.world.position.set(0, screen.height);
+    fitCanvasNode(this.director, visible);
+    for (const l of this.listeners) l();
+  }
+
+  /** Called after each refit. */
+  onChange(fn: () => void): void {
+    this.listeners.push(fn);
+  }
+
+  /** Refits on every resize, rotation and density change, once per frame at most. */
+  listen(): void {
+    const later = () => {
+      if (this.pending) return;
+      this.pending = true;
+      requestAnimationFrame(() => {
+        this.pending = false;
+        this.apply();
+      });
+    };
+    window.addEventListener("resize", later);
+    window.addEventListener("orientationchange", later);
+    window.visualViewport?.addEventListener("resize", later);
+    new ResizeObserver(later).observe(this.element);
+  }
+
+  private measure(): { width: number; height: number } {
+    const r = this.element.getBoundingClientRect();
+    return { width: Math.round(r.width) || window.innerWidth, height: Math.round(r.height) || window.innerHeight };
+  }
+}

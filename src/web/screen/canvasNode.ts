@@ -1,0 +1,14 @@
+import type { Director, Size } from "../../engine/director/Director";
+
+/**
+ * The scene's "Canvas" covers the visible world and sits at its centre, so scenes laid out around the
+ * Canvas stay centred on any screen. Run after every resize and every scene launch.
+ */
+export function fitCanvasNode(director: Director, visible: Size): void {
+  director.visibleSize = { width: visible.width, height: visible.height };
+  const canvas = director.canvas;
+  if (!canvas) return;
+  canvas.setContentSize(visible.width, visible.height);
+  // the anchor is the middle for every scene's Canvas; any other anchor still covers the screen
+  canvas.setPosition(visible.width * canvas.anchorX, visible.height * canvas.anchorY);
+}

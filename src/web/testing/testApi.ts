@@ -1,0 +1,200 @@
+import type { Node } from "../../engine/core/Node";
+import { colorToHex } from "../../engine/core/Color";
+import type { LogLine } from "../../engine/services/Log";
+import { Label } from "../../engine/ui/Label";
+import { Sprite } from "../../engine/ui/Sprite";
+import type { RunningGame } from "../boot/startGame";
+import { worldToScreen } from "../screen/fit";
+
+export interface NodeInfo {
+  name: string;
+  path: string;
+  active: boolean;
+  activeInHierarchy: boolean;
+  opacity: number;
+  x: number;
+  y: number;
+  worldX: number;
+  worldY: number;
+  width: number;
+  height: number;
+  scaleX: number;
+  scaleY: number;
+  angle: number;
+  color: string;
+  /** Where a tap on the node lands, in CSS pixels of the page. */
+  screenX: number;
+  screenY: number;
+  text?: string;
+  picture?: string;
+}
+
+export interface CanvasSummary {
+  width: number;
+  height: number;
+  /** Distinct colours among sampled pixels (a blank screen has one). */
+  colours: number;
+}
+
+/** What browser tests drive the game with (`?test`), as `window.glimmo`. */
+export interface GlimmoTestApi {
+  scene(): string | null;
+  scenes(): string[];
+  node(path: string): NodeInfo | null;
+  tap(path: string): Promise<boolean>;
+  drag(path: string, dx: number, dy: number, ms?: number): Promise<boolean>;
+  hold(path: string, ms?: number): Promise<boolean>;
+  timeScale(k: number): void;
+  loadScene(name: string): boolean;
+  errors(): string[];
+  log(): LogLine[];
+  frames(): number;
+  /** Resolves after n more frames have been drawn. */
+  waitFrames(n: number): Promise<void>;
+  canvas(): CanvasSummary;
+}
+
+declare global {
+  interface Window {
+    glimmo?: GlimmoTestApi;
+  }
+}
+
+let nextPointer = 9000;
+
+/** A node by slash path from the scene root ("Canvas/btn"), or a bare name found depth first. */
+export function findNode(game: RunningGame, path: string): Node | null {
+  const d = game.engine.director;
+  const scene = d.getScene();
+  const roots = scene ? [scene, d.persistent] : [d.persistent];
+  for (const r of roots) {
+    const n = path.includes("/") ? r.getChildByPath(path) : (r.getChildByName(path) ?? r.findDeep(path));
+    if (n) return n;
+  }
+  return null;
+}
+
+function afterFrames(game: RunningGame, n: number): Promise<void> {
+  const target = game.loop.frames + n;
+  return new Promise((resolve) => {
+    const check = () => (game.loop.frames >= target ? resolve() : requestAnimationFrame(check));
+    requestAnimationFrame(check);
+  });
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export function installTestApi(game: RunningGame): GlimmoTestApi {
+  const canvas = game.app.canvas;
+
+  const screenPoint = (n: Node) => {
+    const world = n.convertToWorldSpace({ x: n.width / 2, y: n.height / 2 });
+    const css = worldToScreen(game.fitter.fit, world);
+    const r = canvas.getBoundingClientRect();
+    return { x: r.left + css.x, y: r.top + css.y };
+  };
+
+  const pointer = (type: string, id: number, p: { x: number; y: number }, down: boolean) => {
+    canvas.dispatchEvent(
+      new PointerEvent(type, {
+        pointerId: id,
+        pointerType: "touch",
+        isPrimary: true,
+        clientX: p.x,
+        clientY: p.y,
+        button: 0,
+        buttons: down ? 1 : 0,
+        bubbles: true,
+        cancelable: true,
+      }),
+    );
+  };
+
+  const press = async (path: string, body: (id: number, start: { x: number; y: number }) => Promise<{ x: number; y: number }>) => {
+    const n = findNode(game, path);
+    if (!n || !n.activeInHierarchy) return false;
+    const id = nextPointer++;
+    const start = screenPoint(n);
+    pointer("pointerdown", id, start, true);
+    const end = await body(id, start);
+    pointer("pointerup", id, end, false);
+    await afterFrames(game, 2);
+    return true;
+  };
+
+  const api: GlimmoTestApi = {
+    scene: () => game.engine.director.sceneName,
+    scenes: () => game.engine.director.sceneNames,
+    node(path) {
+      const n = findNode(game, path);
+      if (!n) return null;
+      const w = n.worldPosition;
+      const s = screenPoint(n);
+      const info: NodeInfo = {
+        name: n.name,
+        path: n.path,
+        active: n.active,
+        activeInHierarchy: n.activeInHierarchy,
+        opacity: n.opacity,
+        x: n.x,
+        y: n.y,
+        worldX: w.x,
+        worldY: w.y,
+        width: n.width,
+        height: n.height,
+        scaleX: n.scaleX,
+        scaleY: n.scaleY,
+        angle: n.angle,
+        color: colorToHex(n.color),
+        screenX: s.x,
+        screenY: s.y,
+      };
+      const label = n.getComponent(Label);
+      if (label) info.text = label.text;
+      const sprite = n.getComponent(Sprite);
+      if (sprite) info.picture = sprite.picture;
+      return info;
+    },
+    tap: (path) =>
+      press(path, async (_id, start) => {
+        await afterFrames(game, 2);
+        return start;
+      }),
+    drag: (path, dx, dy, ms = 300) =>
+      press(path, async (id, start) => {
+        const scale = game.fitter.fit.scale;
+        const steps = Math.max(2, Math.round(ms / 16));
+        let p = start;
+        for (let i = 1; i <= steps; i++) {
+          await sleep(ms / steps);
+          // dx, dy in world points, y up
+          p = { x: start.x + (dx * scale * i) / steps, y: start.y - (dy * scale * i) / steps };
+          pointer("pointermove", id, p, true);
+        }
+        return p;
+      }),
+    hold: (path, ms = 800) =>
+      press(path, async (_id, start) => {
+        await sleep(ms);
+        return start;
+      }),
+    timeScale(k) {
+      game.loop.timeScale = Math.max(0, k);
+    },
+    loadScene: (name) => game.engine.director.loadScene(name),
+    errors: () => game.log.lines.filter((l) => l.level === "error").map((l) => l.text),
+    log: () => game.log.lines.slice(),
+    frames: () => game.loop.frames,
+    waitFrames: (n) => afterFrames(game, n),
+    canvas() {
+      game.renderNow();
+      const r = game.app.renderer;
+      const { pixels, width, height } = r.extract.pixels({ target: game.app.stage, resolution: 0.25 });
+      const seen = new Set<number>();
+      for (let i = 0; i < pixels.length; i += 4 * 7) seen.add((pixels[i]! << 16) | (pixels[i + 1]! << 8) | pixels[i + 2]!);
+      return { width, height, colours: seen.size };
+    },
+  };
+  window.glimmo = api;
+  return api;
+}

@@ -1,0 +1,75 @@
+import { createHash } from "node:crypto";
+import { resolve } from "node:path";
+import { defineConfig, type Plugin } from "vite";
+
+/**
+ * Writes sw.js into the build: a service worker that caches every built file on install and answers
+ * from the cache first, so the game plays offline once it has been opened. The cache is named after a
+ * hash of the file list, so a new build replaces the old cache.
+ */
+function offlineWorker(): Plugin {
+  return {
+    name: "glimmo-offline-worker",
+    apply: "build",
+    generateBundle(_options, bundle) {
+      const files = Object.keys(bundle).filter((f) => f !== "sw.js" && !f.endsWith(".map") && !f.startsWith("bench"));
+      const list = ["./", ...files.sort()];
+      const version = createHash("sha256").update(list.join("\n")).update(String(Object.values(bundle).length)).digest("hex").slice(0, 12);
+      this.emitFile({ type: "asset", fileName: "sw.js", source: workerSource(list, version) });
+    },
+  };
+}
+
+function workerSource(files: string[], version: string): string {
+  return `// Generated at build time: keeps the game playable offline.
+const CACHE = "glimmo-${version}";
+const FILES = ${JSON.stringify(files)};
+
+self.addEventListener("install", (event) => {
+  event.waitUntil(caches.open(CACHE).then((c) => c.addAll(FILES)).then(() => self.skipWaiting()));
+});
+
+self.addEventListener("activate", (event) => {
+  event.waitUntil(
+    caches.keys()
+      .then((keys) => Promise.all(keys.filter((k) => k.startsWith("glimmo-") && k !== CACHE).map((k) => caches.delete(k))))
+      .then(() => self.clients.claim()),
+  );
+});
+
+self.addEventListener("fetch", (event) => {
+  const req = event.request;
+  if (req.method !== "GET" || new URL(req.url).origin !== self.location.origin) return;
+  event.respondWith(
+    caches.match(req, { ignoreSearch: true }).then((hit) =>
+      hit ||
+      fetch(req).then((res) => {
+        if (res.ok) {
+          const copy = res.clone();
+          caches.open(CACHE).then((c) => c.put(req, copy));
+        }
+        return res;
+      }),
+    ),
+  );
+});
+`;
+}
+
+export default defineConfig({
+  // relative paths: the built game runs from any folder of any static server
+  base: "./",
+  plugins: [offlineWorker()],
+  build: {
+    outDir: "dist",
+    target: "es2022",
+    assetsInlineLimit: 8192,
+    rollupOptions: {
+      input: {
+        index: resolve(import.meta.dirname, "index.html"),
+        bench: resolve(import.meta.dirname, "bench.html"),
+      },
+    },
+  },
+  server: { host: "127.0.0.1" },
+});
