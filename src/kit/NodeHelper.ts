@@ -1,3 +1,4 @@
+import { captureNode, captureNodeNow } from "../engine/capture/captureNode";
 import { backIn, backOut, callFunc, cardinalSplineBy, delayTime, moveBy, moveTo, repeat, repeatForever, rotateBy, sequence, sineInOut } from "../engine/actions";
 import type { Action } from "../engine/actions";
 import type { Texture } from "../engine/capture/Texture";
@@ -47,39 +48,15 @@ export class NodeHelper {
    * with null when the capture fails, so the caller can carry on.
    */
   static captureNodeSize(node: Node, width: number, height: number, cb: CaptureCallback): void {
-    const e = engine();
-    let answered = false;
-    const answer = (tex: Texture | null) => {
-      if (answered) return;
-      answered = true;
-      if (!tex) e.log.warn(`capture of "${node.name}" failed`);
-      cb(tex);
-    };
-    if (!node.isValid) {
-      e.defer(() => answer(null));
-      return;
-    }
-    try {
-      e.capture.capture(node, width, height, answer);
-    } catch (err) {
-      e.log.error(`capture of "${node.name}" threw:`, err);
-      e.defer(() => answer(null));
-    }
+    captureNode(node, width, height, cb);
   }
 
   /** Renders the node at once; null on failure. */
   static captureNode2(node: Node): Texture | null {
-    const e = engine();
-    if (!node.isValid) return null;
     const { width, height } = sizeOf(node);
-    try {
-      const tex = e.capture.captureNow(node, width, height);
-      if (!tex) e.log.warn(`capture of "${node.name}" failed`);
-      return tex;
-    } catch (err) {
-      e.log.error(`capture of "${node.name}" threw:`, err);
-      return null;
-    }
+    const tex = captureNodeNow(node, width, height);
+    if (!tex && node.isValid) engine().log.warn(`capture of "${node.name}" failed`);
+    return tex;
   }
 
   /**
