@@ -2,6 +2,8 @@
  * The drawing vocabulary of procedural pictures. A picture's draw function talks only to this, so the
  * picture catalogue loads (and can be checked) without a browser; the renderer replays it with PixiJS.
  * Coordinates are those of an image: origin top-left, y down, in points of the picture's own size.
+ * Transforms compose as on a 2D canvas: each one applies inside the space the earlier ones made, so
+ * translate(x, y) then rotate(a) turns what follows about (x, y).
  */
 export interface GradientStop {
   offset: number;

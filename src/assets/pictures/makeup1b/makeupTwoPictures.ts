@@ -56,8 +56,16 @@ function coil(pen: Pen): void {
   const { width: w, height: h } = pen;
   softShadow(pen, w / 2, h * 0.9, w * 0.42, h * 0.06);
   pen.ellipse(w / 2, h * 0.55, w * 0.45, h * 0.36).fill(radial(w * 0.4, h * 0.4, w * 0.6, [lighten(RED, 0.2), "#8a2d5c", BLACK]));
+  const cx = w / 2;
+  const cy = h * 0.55;
   for (let i = 0; i < 3; i++) {
-    pen.arc(w / 2, h * 0.55, w * (0.34 - i * 0.1), Math.PI * 0.1, Math.PI * 1.8).stroke(lighten(RED, 0.25 + i * 0.1), 10 - i * 2, 0.85);
+    // each ring on its own path, so no line joins one ring's end to the next ring's start
+    const r = w * (0.34 - i * 0.1);
+    const a0 = Math.PI * (0.1 + i * 0.35);
+    pen.save().translate(cx, cy).scale(1, 0.78).translate(-cx, -cy);
+    pen.moveTo(cx + r * Math.cos(a0), cy + r * Math.sin(a0));
+    pen.arc(cx, cy, r, a0, a0 + Math.PI * 1.6).stroke(lighten(RED, 0.25 + i * 0.1), 10 - i * 2, 0.85);
+    pen.restore();
   }
   gloss(pen, w * 0.32, h * 0.32, w * 0.08);
 }
