@@ -48,6 +48,10 @@ export class Director {
     return this.scenes.has(name);
   }
 
+  getSceneData(name: string): SceneData | undefined {
+    return this.scenes.get(name);
+  }
+
   get sceneNames(): string[] {
     return [...this.scenes.keys()];
   }
