@@ -1,4 +1,5 @@
 import { createHash } from "node:crypto";
+import { existsSync, readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 
@@ -8,12 +9,20 @@ import { defineConfig, type Plugin } from "vite";
  * hash of the file list, so a new build replaces the old cache.
  */
 function offlineWorker(): Plugin {
+  let publicDir = "";
   return {
     name: "glimmo-offline-worker",
     apply: "build",
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
     generateBundle(_options, bundle) {
-      const files = Object.keys(bundle).filter((f) => f !== "sw.js" && !f.endsWith(".map") && !f.startsWith("bench"));
-      const list = ["./", ...files.sort()];
+      // the manifest and icons are copied from public/ beside the bundle
+      const copied = publicDir && existsSync(publicDir) ? readdirSync(publicDir, { recursive: true, encoding: "utf8" }) : [];
+      const files = [...Object.keys(bundle), ...copied.map((f) => f.replaceAll("\\", "/"))].filter(
+        (f) => f !== "sw.js" && !f.endsWith(".map") && !/(^|\/)bench[.-]/.test(f),
+      );
+      const list = [...new Set(["./", "index.html", ...files.sort()])];
       const version = createHash("sha256").update(list.join("\n")).update(String(Object.values(bundle).length)).digest("hex").slice(0, 12);
       this.emitFile({ type: "asset", fileName: "sw.js", source: workerSource(list, version) });
     },

@@ -7,6 +7,7 @@ import { ParticleSystem } from "../engine/particles/ParticleSystem";
 import type { NodeData, SceneData } from "../engine/scene/SceneData";
 import { handler } from "../engine/scene/SceneData";
 import { Label } from "../engine/ui/Label";
+import { registerGameContent } from "./registerContent";
 
 /** What the page hands the game besides the engine; nothing yet. */
 export type GameServices = Record<string, never>;
@@ -18,6 +19,7 @@ export class DemoController extends Component {
   taps = 0;
 
   override start(): void {
+    engine().audio.playMusic("glimmogx/bg", true);
     const slimes = this.node.getChildByName("slimes")?.children ?? [];
     slimes.forEach((s, i) => {
       const base = s.scaleX;
@@ -128,6 +130,7 @@ const demoScene: SceneData = {
  * the real scenes are written.
  */
 export function registerGame(e: Engine, _services: GameServices): string {
+  registerGameContent(e);
   e.registry.register("DemoController", DemoController);
   e.registerScene(demoScene);
   return "demo";

@@ -9,6 +9,9 @@ const DEG = Math.PI / 180;
 export interface ViewTree {
   readonly services: RenderServices;
   readonly frame: number;
+  /** Changes whenever some view is freed, so a parent knows to look for freed children. */
+  readonly freed: number;
+  noteFreed(): void;
   viewOf(node: Node): NodeView;
   /** A view taken out of its parent; the tree frees it unless it turns up elsewhere. */
   orphan(view: NodeView): void;
@@ -36,6 +39,7 @@ export class NodeView implements ViewHost {
   private nodeRevision = -1;
   private childrenRevision = -1;
   private orderDirty = true;
+  private freedSeen = 0;
   /** How many components the node had when last looked at, including those no view draws. */
   private drawnComponents = 0;
 
@@ -63,10 +67,11 @@ export class NodeView implements ViewHost {
     if (!n.active) return;
     this.syncComponents();
     for (const a of this.attached) a.view.sync();
-    if (n.childrenRevision !== this.childrenRevision || this.kids.some((k) => k.destroyed)) {
+    if (n.childrenRevision !== this.childrenRevision || (this.freedSeen !== this.tree.freed && this.hasFreedKid())) {
       this.childrenRevision = n.childrenRevision;
       this.updateKids();
     }
+    this.freedSeen = this.tree.freed;
     if (this.orderDirty) this.rebuildOrder();
     for (const k of this.kids) k.sync();
   }
@@ -122,6 +127,11 @@ export class NodeView implements ViewHost {
       else if (viewFactoryFor(c)) return false;
     }
     return j === this.attached.length;
+  }
+
+  private hasFreedKid(): boolean {
+    for (const k of this.kids) if (k.destroyed) return true;
+    return false;
   }
 
   private updateKids(): void {
@@ -183,12 +193,19 @@ export class NodeView implements ViewHost {
     return null;
   }
 
+  /** Every view of this subtree redraws on the next sync. */
+  invalidateDeep(): void {
+    for (const a of this.attached) a.view.invalidate?.();
+    for (const k of this.kids) k.invalidateDeep();
+  }
+
   // ---- life -----------------------------------------------------------------------------------
 
   /** Frees this view and every view below it; the node may be gone already. */
   destroyDeep(): void {
     if (this.destroyed) return;
     this.destroyed = true;
+    this.tree.noteFreed();
     for (const k of this.kids) k.destroyDeep();
     this.kids = [];
     for (const a of this.attached) a.view.destroy();

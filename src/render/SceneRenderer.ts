@@ -15,6 +15,7 @@ const ORPHAN_FRAMES = 120;
 export class SceneRenderer implements ViewTree {
   readonly world = new Container({ label: "world" });
   private _frame = 0;
+  private _freed = 0;
   private roots: NodeView[] = [];
   private orphans = new Set<NodeView>();
 
@@ -25,6 +26,14 @@ export class SceneRenderer implements ViewTree {
 
   get frame(): number {
     return this._frame;
+  }
+
+  get freed(): number {
+    return this._freed;
+  }
+
+  noteFreed(): void {
+    this._freed++;
   }
 
   /** Brings the PixiJS tree up to date with the engine; call once per frame before drawing. */
@@ -55,6 +64,12 @@ export class SceneRenderer implements ViewTree {
   /** The PixiJS container drawing a node, once it has been synced. */
   containerOf(node: Node): Container | null {
     return NodeView.of(node)?.container ?? null;
+  }
+
+  /** Redraws everything on the next sync: after the GPU lost its textures, pictures are made again. */
+  invalidate(): void {
+    for (const r of this.roots) r.invalidateDeep();
+    for (const o of this.orphans) o.invalidateDeep();
   }
 
   private drop(view: NodeView): void {

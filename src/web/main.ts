@@ -1,7 +1,7 @@
 import { registerGame } from "../game/registerGame";
 import { Log } from "../engine/services/Log";
 import { consoleSink, startGame } from "./boot/startGame";
-import { installTestApi } from "./testing/testApi";
+import { installTestApi, registerTestScenes } from "./testing/testApi";
 import { registerOfflineWorker } from "./offline/registerOfflineWorker";
 import "./page.css";
 
@@ -20,7 +20,12 @@ async function boot(): Promise<void> {
     element,
     log,
     scene: params.get("scene"),
-    register: (engine) => registerGame(engine, {}),
+    renderer: params.get("renderer") === "canvas" ? "canvas" : params.get("renderer") === "webgl" ? "webgl" : null,
+    register: (engine) => {
+      const first = registerGame(engine, {});
+      if (params.has("test")) registerTestScenes(engine);
+      return first;
+    },
   });
   if (params.has("test")) installTestApi(game);
   document.body.classList.add("ready");

@@ -22,10 +22,11 @@ function heart(p: Pen, x: number, y: number, s: number): Pen {
 
 function pattern(p: Pen, motif: Motif, color: string): void {
   const step = 150;
-  for (let row = 0; row * step < H + step; row++) {
-    for (let col = 0; col * step < W + step; col++) {
+  for (let row = 0; row * step <= H; row++) {
+    for (let col = 0; col * step <= W; col++) {
       const x = col * step + (row % 2) * (step / 2);
       const y = row * step;
+      if (x > W) continue;
       if (motif === "dots") p.circle(x, y, 16);
       else if (motif === "hearts") heart(p, x, y, 22);
       else if (motif === "stars") p.star(x, y, 5, 20, 9, 0);

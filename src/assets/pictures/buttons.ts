@@ -33,11 +33,16 @@ function arrow(dir: 1 | -1): Icon {
 }
 
 const again: Icon = (p) => {
-  p.arc(C, C + 2, 26, -Math.PI * 0.1, Math.PI * 1.45).stroke(ICON, 14);
-  const a = -Math.PI * 0.1;
-  const x = C + Math.cos(a) * 26;
-  const y = C + 2 + Math.sin(a) * 26;
-  p.poly([x - 16, y - 4, x + 14, y - 6, x + 2, y + 20]).fill(ICON);
+  // a ring going clockwise round from the lower right, with its arrowhead at the upper right
+  const r = 26;
+  const a0 = Math.PI * 0.25;
+  const a1 = Math.PI * 1.8;
+  p.moveTo(C + Math.cos(a0) * r, C + Math.sin(a0) * r).arc(C, C, r, a0, a1).stroke(ICON, 13);
+  const ex = C + Math.cos(a1) * r;
+  const ey = C + Math.sin(a1) * r;
+  const [dx, dy] = [-Math.sin(a1), Math.cos(a1)];
+  const [nx, ny] = [Math.cos(a1), Math.sin(a1)];
+  p.poly([ex + dx * 16, ey + dy * 16, ex + nx * 15 - dx * 4, ey + ny * 15 - dy * 4, ex - nx * 15 - dx * 4, ey - ny * 15 - dy * 4]).fill(ICON);
 };
 
 const play: Icon = (p) => {
@@ -88,6 +93,6 @@ export function defineButtons(): void {
     const { width: w, height: h } = p;
     p.roundRect(6, 10, w - 12, h - 14, (h - 14) / 2).fill("#d94f98");
     p.roundRect(6, 4, w - 12, h - 14, (h - 14) / 2).fill("#ff7ec0");
-    p.roundRect(24, 12, w * 0.4, 10, 5).fill("#ffffff", 0.5);
+    p.roundRect(h * 0.5, 14, w * 0.36, 10, 5).fill("#ffffff", 0.5);
   }, { width: 260, height: 100 });
 }

@@ -5,11 +5,11 @@ import type { Pen } from "./Pen";
 
 /** Bowls, bottles, jars and the cosmetics, each recognisable at a glance. */
 
-const GLASS = "#cfe9ff";
+const GLASS = "#b3d9ff";
 
 function bowlBack(pen: Pen, w: number, h: number): void {
   const cx = w / 2;
-  pen.ellipse(cx, h * 0.3, w * 0.46, h * 0.13).fill(darken(GLASS, 0.12), 0.9);
+  pen.ellipse(cx, h * 0.3, w * 0.46, h * 0.13).fill(darken(GLASS, 0.2), 0.9);
 }
 
 function bowlFront(pen: Pen, w: number, h: number): void {
@@ -21,7 +21,7 @@ function bowlFront(pen: Pen, w: number, h: number): void {
     .bezierTo(w * 0.72, h * 0.92, w * 0.94, h * 0.8, w * 0.96, top)
     .bezierTo(w * 0.8, h * 0.44, w * 0.2, h * 0.44, w * 0.04, top)
     .closePath()
-    .fill(linear(0, top, 0, h * 0.92, [lighten(GLASS, 0.5), GLASS, darken(GLASS, 0.1)]), 0.78);
+    .fill(linear(0, top, 0, h * 0.92, [lighten(GLASS, 0.45), GLASS, darken(GLASS, 0.12)]), 0.85);
   // the lip of the bowl and its shine
   pen.moveTo(w * 0.05, top).bezierTo(w * 0.2, h * 0.45, w * 0.8, h * 0.45, w * 0.95, top).stroke("#ffffff", 7, 0.9);
   pen.save().translate(w * 0.2, h * 0.58).rotate(-0.9);

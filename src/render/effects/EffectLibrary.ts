@@ -43,7 +43,7 @@ export class EffectLibrary {
     const values: Record<string, { value: number; type: "f32" }> = {};
     for (const [k, v] of Object.entries({ ...source.uniforms, ...uniforms })) values[uniformName(k)] = { value: v, type: "f32" };
     const group = new UniformGroup(values);
-    const filter = this.filtersWork
+    const filter = this.filtersWork && source.fragment
       ? new Filter({ glProgram: this.program(name, source), resources: { effectUniforms: group }, resolution: "inherit", padding: 0 })
       : null;
     return {

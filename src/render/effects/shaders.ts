@@ -4,6 +4,7 @@
  * Kept as plain text so that which effects exist can be checked without a browser.
  */
 export interface EffectSource {
+  /** "" draws the picture as it is, with no filter. */
   fragment: string;
   /** Uniforms and their starting values. */
   uniforms: Readonly<Record<string, number>>;
@@ -19,11 +20,12 @@ const HEADER = /* glsl */ `
 in vec2 vTextureCoord;
 out vec4 finalColor;
 uniform sampler2D uTexture;
-uniform vec4 uInputSize;
-uniform vec4 uOutputFrame;
+// shared with the vertex program, so declared at its precision
+uniform highp vec4 uInputSize;
+uniform highp vec4 uOutputFrame;
 uniform vec4 uInputClamp;
 
-vec2 pictureUv() { return vTextureCoord * uInputSize.xy / uOutputFrame.zw; }
+highp vec2 pictureUv() { return vTextureCoord * uInputSize.xy / uOutputFrame.zw; }
 vec4 pictureAt(vec2 uv) {
   vec2 tc = uv * uOutputFrame.zw * uInputSize.zw;
   return texture(uTexture, clamp(tc, uInputClamp.xy, uInputClamp.zw));
@@ -112,25 +114,99 @@ void main() {
 }
 `;
 
-/** A warm shimmer travelling across the picture, for glowing slime; time runs on, strength 0 → 1. */
-const SHINE = /* glsl */ `${HEADER}
+/** A band of light travelling across the picture; time runs on in seconds, strength 0 → 1. */
+function sweep(speed: number, width: number, gain: number): string {
+  return /* glsl */ `${HEADER}
 uniform float uTime;
 uniform float uStrength;
 void main() {
   vec2 uv = pictureUv();
   vec4 c = pictureAt(uv);
-  float band = fract(uTime * 0.5) * 2.4 - 0.7;
+  float band = fract(uTime * ${speed.toFixed(2)}) * 2.4 - 0.7;
   float d = abs(uv.x + uv.y * 0.5 - band);
-  float shine = (1.0 - smoothstep(0.0, 0.12, d)) * clamp(uStrength, 0.0, 1.0);
-  finalColor = vec4(c.rgb + vec3(shine * 0.5) * c.a, c.a);
+  float shine = (1.0 - smoothstep(0.0, ${width.toFixed(2)}, d)) * clamp(uStrength, 0.0, 1.0);
+  finalColor = vec4(c.rgb + vec3(shine * ${gain.toFixed(2)}) * c.a, c.a);
+}
+`;
+}
+
+/** The picture, its coordinates moved by a small offset that changes with place and time. */
+function warp(offset: string): string {
+  return /* glsl */ `${HEADER}
+uniform float uTime;
+void main() {
+  vec2 uv = pictureUv();
+  vec2 c = uv - 0.5;
+  float d = length(c);
+  finalColor = pictureAt(uv + ${offset});
+}
+`;
+}
+
+/** The picture's colour changed by an expression of c (premultiplied), uv and uTime. */
+function tone(expr: string): string {
+  return /* glsl */ `${HEADER}
+uniform float uTime;
+vec3 rainbow(float h) { return clamp(abs(mod(h * 6.0 + vec3(0.0, 4.0, 2.0), 6.0) - 3.0) - 1.0, 0.0, 1.0); }
+void main() {
+  vec2 uv = pictureUv();
+  vec4 c = pictureAt(uv);
+  finalColor = vec4(${expr}, c.a);
+}
+`;
+}
+
+/** A soft white line around whatever the picture shows. */
+const OUTLINE = /* glsl */ `${HEADER}
+uniform float uTime;
+void main() {
+  vec2 uv = pictureUv();
+  vec4 c = pictureAt(uv);
+  vec2 px = 3.0 / max(uOutputFrame.zw, vec2(1.0));
+  float around = 0.0;
+  for (int i = 0; i < 8; i++) {
+    float a = float(i) * 0.785398;
+    around = max(around, pictureAt(uv + vec2(cos(a), sin(a)) * px).a);
+  }
+  float line = clamp(around - c.a, 0.0, 1.0);
+  finalColor = c + vec4(1.0) * line * (1.0 - c.a);
 }
 `;
 
+/** Tiny stars that twinkle on the picture. */
+const SPARKLE = /* glsl */ `${HEADER}
+uniform float uTime;
+void main() {
+  vec2 uv = pictureUv();
+  vec4 c = pictureAt(uv);
+  vec2 cell = floor(uv * 24.0);
+  float seed = hash(cell);
+  float twinkle = max(0.0, sin(uTime * 3.0 + seed * 40.0));
+  vec2 f = fract(uv * 24.0) - 0.5;
+  float star = (1.0 - smoothstep(0.0, 0.12, abs(f.x) * abs(f.y) * 40.0 + length(f) * 0.4)) * step(0.82, seed);
+  finalColor = vec4(c.rgb + vec3(star * twinkle) * c.a, c.a);
+}
+`;
+
+const look = (fragment: string, uniforms: Record<string, number> = { time: 0 }): EffectSource => ({ fragment, uniforms, fallback: "none" });
+
 export const EFFECT_SOURCES: Readonly<Record<string, EffectSource>> = {
+  // the picture as it is, so a look that names it costs nothing
+  normal: { fragment: "", uniforms: {}, fallback: "none" },
   dissolve: { fragment: DISSOLVE, uniforms: { time: 0 }, fallback: "fade" },
   pageCurl: { fragment: PAGE_CURL, uniforms: { time: 0 }, fallback: "fade" },
-  gray: { fragment: GRAY, uniforms: { strength: 1 }, fallback: "none" },
-  shine: { fragment: SHINE, uniforms: { time: 0, strength: 1 }, fallback: "none" },
+  gray: look(GRAY, { strength: 1 }),
+  shine: look(sweep(0.5, 0.12, 0.5), { time: 0, strength: 1 }),
+  shimmer: look(sweep(0.8, 0.25, 0.25), { time: 0, strength: 1 }),
+  glow: look(tone("c.rgb + c.a * vec3(0.18, 0.14, 0.2) * (0.6 + 0.4 * sin(uTime * 3.0))")),
+  flash: look(tone("mix(c.rgb, vec3(c.a), 0.35 * max(0.0, sin(uTime * 8.0)))")),
+  rainbow: look(tone("mix(c.rgb, rainbow(fract(uv.x * 0.8 + uv.y * 0.3 - uTime * 0.3)) * c.a, 0.35)")),
+  bubble: look(tone("mix(c.rgb, rainbow(fract(length(uv - 0.5) * 2.0 + uTime * 0.2)) * c.a, 0.2) + c.a * 0.3 * (1.0 - smoothstep(0.0, 0.12, length(uv - vec2(0.32, 0.28))))")),
+  wave: look(warp("vec2(sin(uv.y * 14.0 + uTime * 4.0) * 0.012, 0.0)")),
+  ripple: look(warp("(d > 0.0001 ? c / d : vec2(0.0)) * sin(d * 40.0 - uTime * 6.0) * 0.006")),
+  jelly: look(warp("c * vec2(0.035, -0.035) * sin(uTime * 6.0)")),
+  outline: look(OUTLINE),
+  sparkle: look(SPARKLE),
 };
 
 export function hasEffect(name: string): boolean {

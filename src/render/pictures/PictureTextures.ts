@@ -1,6 +1,7 @@
 import { Graphics, Rectangle, type Renderer, Texture } from "pixi.js";
 import { pictureDef, type PictureSize } from "../../assets/pictures/catalog";
 import { RecordingPen } from "../../assets/pictures/Pen";
+import type { PictureSource } from "../views/ComponentView";
 import { replayPen } from "./replayPen";
 
 /** Pixels along the longer side an emoji is rasterised at: crisp at the largest size a scene shows. */
@@ -10,7 +11,7 @@ const EMOJI_PIXELS = 256;
  * Textures of the picture catalogue by name, made on first use: drawings are replayed into a texture,
  * emoji come from their SVGs, rasterised once at boot. Unknown names give null (and a warning once).
  */
-export class PictureTextures {
+export class PictureTextures implements PictureSource {
   private cache = new Map<string, Texture>();
   private emoji = new Map<string, Texture>();
   private drawing = new Set<string>();
@@ -86,6 +87,19 @@ export class PictureTextures {
     });
     g.destroy();
     return tex;
+  }
+
+  /**
+   * Forgets the drawn pictures so they are drawn again on next use: what was drawn into textures is
+   * gone after the GPU context is lost. Emoji keep their canvases and upload again by themselves.
+   */
+  forgetDrawn(): void {
+    const emoji = new Set(this.emoji.values());
+    for (const [name, t] of this.cache) {
+      if (emoji.has(t)) continue;
+      t.destroy(true);
+      this.cache.delete(name);
+    }
   }
 
   /** Frees every texture (the renderer is going away). */

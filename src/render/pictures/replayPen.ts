@@ -26,7 +26,15 @@ function toFill(paint: Paint, alpha: number): FillInput {
  * `picture`; a name it cannot give is skipped.
  */
 export function replayPen(g: Graphics, commands: readonly PenCommand[], picture: (name: string) => Texture | null): void {
+  // whether the open path has a current point that a line or an arc would continue from
+  let hasPoint = false;
   for (const { op, args: a } of commands) {
+    if (op === "arc" && !hasPoint) {
+      // PixiJS starts each new path where the last one ended; a pen's fresh arc starts at its own start
+      const r = n(a[2]);
+      g.moveTo(n(a[0]) + Math.cos(n(a[3])) * r, n(a[1]) + Math.sin(n(a[3])) * r);
+    }
+    hasPoint = ["moveTo", "lineTo", "quadTo", "bezierTo", "arc"].includes(op) || (hasPoint && ["save", "restore", "translate", "rotate", "scale"].includes(op));
     switch (op) {
       case "circle":
         g.circle(n(a[0]), n(a[1]), n(a[2]));
@@ -81,14 +89,18 @@ export function replayPen(g: Graphics, commands: readonly PenCommand[], picture:
       case "restore":
         g.restore();
         break;
+      // as on a 2D canvas, each transform applies in the space the earlier ones made
       case "translate":
-        g.translateTransform(n(a[0]), n(a[1]));
+        g.context.transform(1, 0, 0, 1, n(a[0]), n(a[1]));
         break;
-      case "rotate":
-        g.rotateTransform(n(a[0]));
+      case "rotate": {
+        const c = Math.cos(n(a[0]));
+        const s = Math.sin(n(a[0]));
+        g.context.transform(c, s, -s, c, 0, 0);
         break;
+      }
       case "scale":
-        g.scaleTransform(n(a[0]), n(a[1]));
+        g.context.transform(n(a[0]), 0, 0, n(a[1]), 0, 0);
         break;
       case "picture": {
         const tex = picture(a[0] as string);

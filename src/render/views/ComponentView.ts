@@ -1,13 +1,20 @@
-import type { Container, Filter, Renderer } from "pixi.js";
+import type { Container, Filter, Renderer, Texture } from "pixi.js";
 import type { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import type { Log } from "../../engine/services/Log";
 import type { EffectLibrary } from "../effects/EffectLibrary";
-import type { PictureTextures } from "../pictures/PictureTextures";
+import type { PictureSize } from "../../assets/pictures/catalog";
+
+/** Pictures by name as textures (the catalogue's, drawn on first use). */
+export interface PictureSource {
+  get(name: string): Texture | null;
+  has(name: string): boolean;
+  sizeOf(name: string): PictureSize | null;
+}
 
 /** What views share: the pictures, the effects, the PixiJS renderer and the log. */
 export interface RenderServices {
-  readonly pictures: PictureTextures;
+  readonly pictures: PictureSource;
   readonly effects: EffectLibrary;
   readonly renderer: Renderer;
   readonly log: Log;
@@ -39,6 +46,8 @@ export interface ViewHost {
 export interface ComponentView {
   readonly display: Container | null;
   sync(): void;
+  /** Redraw on the next sync even if nothing changed (the GPU lost what was drawn). */
+  invalidate?(): void;
   destroy(): void;
 }
 

@@ -5,6 +5,8 @@ import { Sprite } from "../../engine/ui/Sprite";
 import { registerView } from "./ComponentView";
 import { WatchedView } from "./WatchedView";
 
+const EMPTY = "mask-empty";
+
 /**
  * Clips the node's drawing and its subtree to a shape: the node's rectangle, the ellipse in it, what
  * code drew into the stencil, or the node's own picture (which then shows only as the mask). Inverted
@@ -24,6 +26,7 @@ export class MaskView extends WatchedView<Mask> {
 
   protected override disabled(): void {
     this.setMask(null);
+    this.host.setAlphaFactor(EMPTY, 1);
   }
 
   protected override tick(): void {
@@ -37,8 +40,8 @@ export class MaskView extends WatchedView<Mask> {
     const m = this.comp;
     const n = this.host.node;
     if (m.shape === "image") {
-      const pic = this.host.displayOf(Sprite);
-      this.setMask(pic);
+      this.host.setAlphaFactor(EMPTY, 1);
+      this.setMask(this.host.displayOf(Sprite));
       return;
     }
     const g = this.shape.clear();
@@ -50,6 +53,9 @@ export class MaskView extends WatchedView<Mask> {
       this.stencilRevision = m.stencil.revision;
       drawStencil(g, m.stencil.commands);
     }
+    // nothing drawn yet shows nothing (inverted: everything), whatever the renderer makes of an empty mask
+    const empty = m.shape === "stencil" && m.stencil.commands.length === 0;
+    this.host.setAlphaFactor(EMPTY, empty && !m.inverted ? 0 : 1);
     this.host.attachHelper(this.shape);
     this.setMask(this.shape);
   }
@@ -60,11 +66,15 @@ export class MaskView extends WatchedView<Mask> {
     if (this.applied === this.shape && mask !== this.shape) this.host.detachHelper(this.shape);
     this.applied = mask;
     this.appliedInverse = inverse;
-    this.host.container.setMask({ mask, inverse, ...(mask && mask !== this.shape ? { channel: "alpha" as const } : {}) });
+    const c = this.host.container;
+    // setMask keeps the old mask when given none
+    if (!mask) c.mask = null;
+    else c.setMask({ mask, inverse, ...(mask !== this.shape ? { channel: "alpha" as const } : {}) });
   }
 
   destroy(): void {
     this.setMask(null);
+    this.host.setAlphaFactor(EMPTY, 1);
     this.host.detachHelper(this.shape);
     this.shape.destroy();
   }

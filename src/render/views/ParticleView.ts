@@ -1,4 +1,4 @@
-import { Matrix, Particle, ParticleContainer, type Texture } from "pixi.js";
+import { Container, Matrix, Sprite as PixiSprite, type Texture } from "pixi.js";
 import { ParticleSystem } from "../../engine/particles/ParticleSystem";
 import { texturePixels } from "../capture/engineTextures";
 import { registerView } from "./ComponentView";
@@ -9,14 +9,13 @@ const DEG = Math.PI / 180;
 const DEFAULT_PICTURE = "dot";
 
 /**
- * Draws the live particles of an emitter in one batch. Particles of a "free" emitter live in world
- * space, so their layer undoes the node's own placement and they stay where they were emitted.
+ * Draws the live particles of an emitter, one pooled sprite each (they batch into one draw, and the 2D
+ * canvas fallback draws them too). Particles of a "free" emitter live in world space, so their layer
+ * undoes the node's own placement and they stay where they were emitted.
  */
 export class ParticleView extends WatchedView<ParticleSystem> {
-  readonly display = new ParticleContainer({
-    dynamicProperties: { position: true, rotation: true, color: true, vertex: true, uvs: false },
-  });
-  private pool: Particle[] = [];
+  readonly display = new Container();
+  private pool: PixiSprite[] = [];
   private texture: Texture | null = null;
   private readonly inverse = new Matrix();
 
@@ -25,30 +24,34 @@ export class ParticleView extends WatchedView<ParticleSystem> {
     const tex = this.resolveTexture();
     if (tex !== this.texture) {
       this.texture = tex;
-      for (const p of this.pool) if (tex) p.texture = tex;
-      if (tex) this.display.texture = tex;
+      if (tex) for (const p of this.pool) p.texture = tex;
     }
     this.placeLayer();
     const live = tex ? ps.particles : [];
-    const list = this.display.particleChildren;
-    while (this.pool.length < live.length) this.pool.push(new Particle({ texture: tex!, anchorX: 0.5, anchorY: 0.5 }));
-    list.length = 0;
+    while (this.pool.length < live.length) {
+      const p = new PixiSprite({ texture: tex!, anchor: 0.5 });
+      this.pool.push(p);
+      this.display.addChild(p);
+    }
     const tw = tex?.frame.width || 1;
     const th = tex?.frame.height || 1;
-    for (let i = 0; i < live.length; i++) {
-      const src = live[i]!;
+    for (let i = 0; i < this.pool.length; i++) {
       const p = this.pool[i]!;
-      p.x = src.x;
-      p.y = src.y;
+      const src = live[i];
+      p.visible = src !== undefined;
+      if (!src) continue;
+      p.position.set(src.x, src.y);
       p.rotation = src.rotation * DEG;
       // the layer is y up; the picture is y down
-      p.scaleX = src.size / tw;
-      p.scaleY = -src.size / th;
+      p.scale.set(src.size / tw, -src.size / th);
       p.tint = ((src.color.r & 255) << 16) | ((src.color.g & 255) << 8) | (src.color.b & 255);
       p.alpha = Math.max(0, Math.min(1, src.color.a / 255));
-      list.push(p);
     }
-    this.display.update();
+  }
+
+  protected override tick(): void {
+    // the node may move without the particles changing; free ones must stay behind
+    if (this.comp.positionType === "free") this.placeLayer();
   }
 
   /** Free particles are in world space: the layer cancels the node's world transform. */
@@ -69,7 +72,7 @@ export class ParticleView extends WatchedView<ParticleSystem> {
   }
 
   destroy(): void {
-    this.display.destroy();
+    this.display.destroy({ children: true });
     this.pool = [];
   }
 }

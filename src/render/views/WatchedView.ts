@@ -12,13 +12,18 @@ export function colorToNumber(c: Color): number {
 }
 
 /**
- * A view that redraws only when its component's revision, its node's revision or its enabled flag
- * changed (or it asks to, with `invalidate`). A disabled component draws nothing.
+ * A view that redraws only when its component's revision or enabled flag changed, or the part of its
+ * node a picture depends on: size, anchor and colour (a node that only moves needs no redraw; its
+ * container moves it). `invalidate` forces a redraw. A disabled component draws nothing.
  */
 export abstract class WatchedView<C extends Component & Revisioned> implements ComponentView {
   abstract readonly display: Container | null;
   private compRevision = -1;
-  private nodeRevision = -1;
+  private width = NaN;
+  private height = NaN;
+  private anchorX = NaN;
+  private anchorY = NaN;
+  private color: Color | null = null;
   private wasEnabled: boolean | null = null;
   private dirty = true;
 
@@ -31,7 +36,17 @@ export abstract class WatchedView<C extends Component & Revisioned> implements C
   sync(): void {
     const c = this.comp;
     const n = this.host.node;
-    if (!this.dirty && c.revision === this.compRevision && n.revision === this.nodeRevision && c.enabled === this.wasEnabled) {
+    if (
+      !this.dirty &&
+      c.revision === this.compRevision &&
+      c.enabled === this.wasEnabled &&
+      n.width === this.width &&
+      n.height === this.height &&
+      n.anchorX === this.anchorX &&
+      n.anchorY === this.anchorY &&
+      // a node's colour is replaced, never changed in place
+      n.color === this.color
+    ) {
       this.tick();
       return;
     }
@@ -42,11 +57,15 @@ export abstract class WatchedView<C extends Component & Revisioned> implements C
     else this.disabled();
     // refresh may bump the revision itself (a measured label); that change is already drawn
     this.compRevision = c.revision;
-    this.nodeRevision = n.revision;
+    this.width = n.width;
+    this.height = n.height;
+    this.anchorX = n.anchorX;
+    this.anchorY = n.anchorY;
+    this.color = n.color;
   }
 
   /** Redraw on the next sync. */
-  protected invalidate(): void {
+  invalidate(): void {
     this.dirty = true;
   }
 

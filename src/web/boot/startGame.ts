@@ -44,6 +44,8 @@ export interface StartOptions {
   /** A scene to open instead of the first one. */
   scene?: string | null;
   log?: Log;
+  /** "canvas" draws without WebGL (no filters), to try the fallback; WebGL first otherwise. */
+  renderer?: "webgl" | "canvas" | null;
 }
 
 /** Forwards the game's log to the developer console; a child never sees it. */
@@ -53,12 +55,12 @@ export function consoleSink(line: LogLine): void {
   else console.debug(`[glimmo] ${line.text}`);
 }
 
-async function createApp(element: HTMLElement): Promise<Application> {
+async function createApp(element: HTMLElement, only: "webgl" | "canvas" | null): Promise<Application> {
   const app = new Application();
   const r = element.getBoundingClientRect();
   await app.init({
     // filters and masks need WebGL; the 2D canvas still draws the game where WebGL is missing
-    preference: ["webgl", "canvas"],
+    preference: only ?? ["webgl", "canvas"],
     width: Math.max(1, Math.round(r.width)),
     height: Math.max(1, Math.round(r.height)),
     resolution: Math.min(3, window.devicePixelRatio || 1),
@@ -86,7 +88,7 @@ export async function startGame(opts: StartOptions): Promise<RunningGame> {
     warned.add(key);
     log.warn(...parts);
   };
-  const app = await createApp(opts.element);
+  const app = await createApp(opts.element, opts.renderer ?? null);
   const renderer = app.renderer;
   const pictures = new PictureTextures(renderer, warnOnce);
   await pictures.loadEmoji(EMOJI_SVGS, emojiCodes());
@@ -131,6 +133,12 @@ export async function startGame(opts: StartOptions): Promise<RunningGame> {
   });
   input.attach();
   document.addEventListener("visibilitychange", () => audio.setPageVisible(!document.hidden));
+  // a phone may take the GPU away from a page in the background; drawn pictures are made again
+  app.canvas.addEventListener("webglcontextrestored", () => {
+    log.warn("the graphics context was restored; drawing the pictures again");
+    pictures.forgetDrawn();
+    scene.invalidate();
+  });
 
   const renderNow = () => {
     scene.sync();

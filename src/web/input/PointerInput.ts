@@ -9,12 +9,26 @@ export interface TouchSink {
   touchCancel(id: number): void;
 }
 
+/** The page around the element: its focus and visibility end every touch. */
+export interface PageEvents {
+  window: EventTarget;
+  document: EventTarget & { readonly hidden: boolean };
+}
+
 export interface PointerInputOptions {
   /** CSS client coordinates to world points. */
   toWorld(clientX: number, clientY: number): Vec2;
   /** Runs on every press, before the touch goes to the game (audio unlocks here). */
   onPress?(): void;
   onError(err: unknown): void;
+  /** The page's window and document (the real ones unless told). */
+  page?: PageEvents;
+}
+
+/** What the input needs of its element: events, capture and a style to switch gestures off. */
+export interface PointerTarget extends EventTarget {
+  style: { touchAction: string };
+  setPointerCapture(pointerId: number): void;
 }
 
 /**
@@ -27,7 +41,7 @@ export class PointerInput {
   private readonly off: (() => void)[] = [];
 
   constructor(
-    private readonly element: HTMLElement,
+    private readonly element: PointerTarget,
     private readonly sink: TouchSink,
     private readonly opts: PointerInputOptions,
   ) {}
@@ -43,13 +57,12 @@ export class PointerInput {
     this.on(el, "contextmenu", (e) => e.preventDefault());
     // iOS Safari still scrolls and zooms on touch events unless they are stopped too
     for (const t of ["touchstart", "touchmove", "touchend", "gesturestart", "dblclick"]) {
-      const stop = (e: Event) => e.preventDefault();
-      el.addEventListener(t, stop, { passive: false });
-      this.off.push(() => el.removeEventListener(t, stop));
+      this.listen(el, t, (e) => e.preventDefault(), { passive: false });
     }
-    this.onWindow("blur", () => this.cancelAll());
-    this.onDocument("visibilitychange", () => {
-      if (document.hidden) this.cancelAll();
+    const page = this.opts.page ?? { window, document };
+    this.listen(page.window, "blur", () => this.cancelAll());
+    this.listen(page.document, "visibilitychange", () => {
+      if (page.document.hidden) this.cancelAll();
     });
   }
 
@@ -112,23 +125,16 @@ export class PointerInput {
     }
   }
 
-  private on<K extends keyof HTMLElementEventMap>(
-    el: HTMLElement,
+  private on<K extends "pointerdown" | "pointermove" | "pointerup" | "pointercancel" | "lostpointercapture" | "contextmenu">(
+    el: EventTarget,
     type: K,
-    fn: (e: HTMLElementEventMap[K]) => void,
-    opts?: AddEventListenerOptions,
+    fn: (e: K extends "contextmenu" ? Event : PointerEvent) => void,
   ): void {
-    el.addEventListener(type, fn as EventListener, opts);
-    this.off.push(() => el.removeEventListener(type, fn as EventListener, opts));
+    this.listen(el, type, fn as (e: Event) => void);
   }
 
-  private onWindow(type: string, fn: () => void): void {
-    window.addEventListener(type, fn);
-    this.off.push(() => window.removeEventListener(type, fn));
-  }
-
-  private onDocument(type: string, fn: () => void): void {
-    document.addEventListener(type, fn);
-    this.off.push(() => document.removeEventListener(type, fn));
+  private listen(target: EventTarget, type: string, fn: (e: Event) => void, opts?: AddEventListenerOptions): void {
+    target.addEventListener(type, fn, opts);
+    this.off.push(() => target.removeEventListener(type, fn, opts));
   }
 }

@@ -1,10 +1,12 @@
 import type { Node } from "../../engine/core/Node";
+import type { Engine } from "../../engine/Engine";
 import { colorToHex } from "../../engine/core/Color";
 import type { LogLine } from "../../engine/services/Log";
 import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
 import type { RunningGame } from "../boot/startGame";
 import { worldToScreen } from "../screen/fit";
+import { registerGallery, registerRenderCheck } from "./renderCheckScene";
 
 export interface NodeInfo {
   name: string;
@@ -26,7 +28,23 @@ export interface NodeInfo {
   screenX: number;
   screenY: number;
   text?: string;
+  /** The label's text height as the renderer measured it (-1 before it has). */
+  textHeight?: number;
   picture?: string;
+}
+
+export interface CaptureSummary {
+  width: number;
+  height: number;
+  /** RGBA of the first pixel of the top row and of the bottom row. */
+  top: number[];
+  bottom: number[];
+  colours: number;
+  /** Share of pixels more than half opaque. */
+  coverage: number;
+  meanAlpha: number;
+  /** 4 × 4 cells, rows from the top: coverage and mean colour of the opaque pixels. */
+  grid: { a: number; rgb: number[] }[][];
 }
 
 export interface CanvasSummary {
@@ -42,6 +60,8 @@ export interface GlimmoTestApi {
   scenes(): string[];
   node(path: string): NodeInfo | null;
   tap(path: string): Promise<boolean>;
+  /** A tap at a world point (y up). */
+  tapPoint(x: number, y: number): Promise<void>;
   drag(path: string, dx: number, dy: number, ms?: number): Promise<boolean>;
   hold(path: string, ms?: number): Promise<boolean>;
   timeScale(k: number): void;
@@ -52,6 +72,13 @@ export interface GlimmoTestApi {
   /** Resolves after n more frames have been drawn. */
   waitFrames(n: number): Promise<void>;
   canvas(): CanvasSummary;
+  /** Captures a node as the game's capture service does and reads its pixels back. */
+  capture(path: string, width: number, height: number): CaptureSummary | null;
+  /** Captures one node and shows the picture on another node's sprite, as a page-turn picture is shown. */
+  showCapture(fromPath: string, toPath: string, width: number, height: number): boolean;
+  /** Seconds of game time since boot. */
+  time(): number;
+  audio(): { unlocked: boolean; music: string | null };
 }
 
 declare global {
@@ -84,6 +111,47 @@ function afterFrames(game: RunningGame, n: number): Promise<void> {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+function summarise(px: Uint8Array, width: number, height: number): CaptureSummary {
+  const seen = new Set<number>();
+  for (let i = 0; i < px.length; i += 4 * 5) seen.add((px[i]! << 16) | (px[i + 1]! << 8) | px[i + 2]!);
+  let opaque = 0;
+  let alpha = 0;
+  const cells = Array.from({ length: 4 }, () => Array.from({ length: 4 }, () => ({ n: 0, on: 0, r: 0, g: 0, b: 0 })));
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 4;
+      const a = px[i + 3]!;
+      alpha += a;
+      const c = cells[Math.min(3, Math.floor((y * 4) / height))]![Math.min(3, Math.floor((x * 4) / width))]!;
+      c.n++;
+      if (a > 128) {
+        opaque++;
+        c.on++;
+        c.r += px[i]!;
+        c.g += px[i + 1]!;
+        c.b += px[i + 2]!;
+      }
+    }
+  }
+  const last = (height - 1) * width * 4;
+  return {
+    width,
+    height,
+    top: [...px.slice(0, 4)],
+    bottom: [...px.slice(last, last + 4)],
+    colours: seen.size,
+    coverage: opaque / (width * height),
+    meanAlpha: alpha / (width * height) / 255,
+    grid: cells.map((row) => row.map((c) => ({ a: c.on / Math.max(1, c.n), rgb: c.on ? [c.r / c.on, c.g / c.on, c.b / c.on].map(Math.round) : [0, 0, 0] }))),
+  };
+}
+
+/** Scenes only tests open: the renderer's check grid and the picture gallery. */
+export function registerTestScenes(engine: Engine): void {
+  registerRenderCheck(engine);
+  registerGallery(engine);
+}
+
 export function installTestApi(game: RunningGame): GlimmoTestApi {
   const canvas = game.app.canvas;
 
@@ -108,6 +176,12 @@ export function installTestApi(game: RunningGame): GlimmoTestApi {
         cancelable: true,
       }),
     );
+  };
+
+  const worldPoint = (x: number, y: number) => {
+    const css = worldToScreen(game.fitter.fit, { x, y });
+    const r = canvas.getBoundingClientRect();
+    return { x: r.left + css.x, y: r.top + css.y };
   };
 
   const press = async (path: string, body: (id: number, start: { x: number; y: number }) => Promise<{ x: number; y: number }>) => {
@@ -150,7 +224,10 @@ export function installTestApi(game: RunningGame): GlimmoTestApi {
         screenY: s.y,
       };
       const label = n.getComponent(Label);
-      if (label) info.text = label.text;
+      if (label) {
+        info.text = label.text;
+        info.textHeight = label.measuredHeight;
+      }
       const sprite = n.getComponent(Sprite);
       if (sprite) info.picture = sprite.picture;
       return info;
@@ -160,6 +237,14 @@ export function installTestApi(game: RunningGame): GlimmoTestApi {
         await afterFrames(game, 2);
         return start;
       }),
+    async tapPoint(x, y) {
+      const id = nextPointer++;
+      const p = worldPoint(x, y);
+      pointer("pointerdown", id, p, true);
+      await afterFrames(game, 2);
+      pointer("pointerup", id, p, false);
+      await afterFrames(game, 2);
+    },
     drag: (path, dx, dy, ms = 300) =>
       press(path, async (id, start) => {
         const scale = game.fitter.fit.scale;
@@ -194,6 +279,24 @@ export function installTestApi(game: RunningGame): GlimmoTestApi {
       for (let i = 0; i < pixels.length; i += 4 * 7) seen.add((pixels[i]! << 16) | (pixels[i + 1]! << 8) | pixels[i + 2]!);
       return { width, height, colours: seen.size };
     },
+    capture(path, width, height) {
+      const n = findNode(game, path);
+      if (!n) return null;
+      const tex = game.engine.capture.captureNow(n, width, height);
+      const px = tex ? game.engine.capture.readPixels(tex) : null;
+      if (!tex || !px) return null;
+      return summarise(px, tex.width, tex.height);
+    },
+    showCapture(fromPath, toPath, width, height) {
+      const from = findNode(game, fromPath);
+      const sprite = findNode(game, toPath)?.getComponent(Sprite);
+      const tex = from ? game.engine.capture.captureNow(from, width, height) : null;
+      if (!sprite || !tex) return false;
+      sprite.setTexture(tex);
+      return true;
+    },
+    time: () => game.engine.time,
+    audio: () => ({ unlocked: game.audio.unlocked, music: game.audio.musicName }),
   };
   window.glimmo = api;
   return api;

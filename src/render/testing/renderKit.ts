@@ -1,0 +1,74 @@
+import "./headlessGlobals";
+import { DOMAdapter, type ICanvas, type Renderer, Texture, TextureSource } from "pixi.js";
+import type { Harness } from "../../../test/harness/Harness";
+import type { PictureSize } from "../../assets/pictures/catalog";
+import type { Engine } from "../../engine/Engine";
+import { registerEngineComponents } from "../../engine/media";
+import { Log } from "../../engine/services/Log";
+import { ShaderMaterial } from "../../engine/ui/ShaderMaterial";
+import { EffectLibrary } from "../effects/EffectLibrary";
+import { SceneRenderer } from "../SceneRenderer";
+import type { PictureSource, RenderServices } from "../views/ComponentView";
+
+// shader programs probe a canvas for the GPU's precision; headless there is none, and they settle for less
+DOMAdapter.set({ ...DOMAdapter.get(), createCanvas: () => ({ width: 0, height: 0, getContext: () => null }) as unknown as ICanvas });
+
+/** A texture of a given size with nothing in it: enough to check where the renderer puts it. */
+export function blankTexture(width: number, height: number): Texture {
+  return new Texture({ source: new TextureSource({ width, height }) });
+}
+
+/** Pictures for renderer tests: any name but "missing" is a texture of its listed (or 40 × 20) size. */
+export class FakePictures implements PictureSource {
+  readonly made = new Map<string, Texture>();
+  constructor(private readonly sizes: Record<string, PictureSize> = {}) {}
+
+  get(name: string): Texture | null {
+    if (name === "missing") return null;
+    let t = this.made.get(name);
+    if (!t) {
+      const s = this.sizeOf(name)!;
+      t = blankTexture(s.width, s.height);
+      this.made.set(name, t);
+    }
+    return t;
+  }
+
+  has(name: string): boolean {
+    return name !== "missing";
+  }
+
+  sizeOf(name: string): PictureSize | null {
+    return name === "missing" ? null : (this.sizes[name] ?? { width: 40, height: 20 });
+  }
+}
+
+export interface RenderRig {
+  renderer: SceneRenderer;
+  services: RenderServices;
+  warnings: string[];
+}
+
+/** A scene renderer over a harness's engine, with fake pictures and no GPU. */
+export function rig(h: Harness, opts: { filters?: boolean; pictures?: PictureSource } = {}): RenderRig {
+  const warnings: string[] = [];
+  const seen = new Set<string>();
+  const services: RenderServices = {
+    pictures: opts.pictures ?? new FakePictures(),
+    effects: new EffectLibrary(opts.filters ?? true),
+    renderer: null as unknown as Renderer,
+    log: new Log(),
+    warnOnce: (key, ...parts) => {
+      if (seen.has(key)) return;
+      seen.add(key);
+      warnings.push(parts.map(String).join(" "));
+    },
+  };
+  return { renderer: new SceneRenderer(h.engine, services), services, warnings };
+}
+
+/** Registers what render tests build scenes from. */
+export function registerComponents(e: Engine): void {
+  registerEngineComponents(e.registry);
+  if (!e.registry.has("ShaderMaterial")) e.registry.register("ShaderMaterial", ShaderMaterial);
+}
