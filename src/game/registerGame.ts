@@ -7,7 +7,7 @@ import { ParticleSystem } from "../engine/particles/ParticleSystem";
 import type { NodeData, SceneData } from "../engine/scene/SceneData";
 import { handler } from "../engine/scene/SceneData";
 import { Label } from "../engine/ui/Label";
-import { registerGameContent } from "./registerContent";
+import { FIRST_SCENE, registerGameContent } from "./registerContent";
 
 /** What the page hands the game besides the engine; nothing yet. */
 export type GameServices = Record<string, never>;
@@ -126,12 +126,12 @@ const demoScene: SceneData = {
 };
 
 /**
- * Registers the game's scenes and components and names the first scene. For now: one demo scene while
- * the real scenes are written.
+ * Registers the game's scenes and components and names the first scene. The "demo" scene stays for
+ * developers (`?scene=demo`): a quick look at the renderer without playing through the game.
  */
 export function registerGame(e: Engine, _services: GameServices): string {
   registerGameContent(e);
   e.registry.register("DemoController", DemoController);
   e.registerScene(demoScene);
-  return "demo";
+  return FIRST_SCENE;
 }

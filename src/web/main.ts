@@ -1,4 +1,5 @@
 import { registerGame } from "../game/registerGame";
+import { installWebHost } from "../host/web/installWebHost";
 import { Log } from "../engine/services/Log";
 import { consoleSink, startGame } from "./boot/startGame";
 import { installTestApi, registerTestScenes } from "./testing/testApi";

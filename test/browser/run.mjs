@@ -1,7 +1,7 @@
 // Browser tests: builds the game, serves dist/ on 127.0.0.1 and plays it in headless Chromium.
 // Run: node test/browser/run.mjs [--no-build]. Ends with one line "N passed, N failed".
 import { spawnSync } from "node:child_process";
-import { mkdirSync } from "node:fs";
+import { mkdirSync, readdirSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { launch } from "./chromium.mjs";
@@ -19,7 +19,11 @@ function assert(cond, message) {
 /** A test that hangs fails after this long and the run goes on. */
 const TEST_TIMEOUT_MS = 60_000;
 
+/** BROWSER_TESTS=words runs only the tests whose names contain them. */
+const only = process.env.BROWSER_TESTS ?? "";
+
 async function test(name, fn) {
+  if (only && !name.includes(only)) return;
   let timer;
   try {
     await Promise.race([
@@ -94,15 +98,15 @@ async function open(query = "?test", { width = 1334, height = 750, dpr = 1, cont
 await test("the built game boots into its first scene and names it on the page", async () => {
   const g = await open();
   const scene = await g.page.evaluate(() => ({ api: window.glimmo.scene(), body: document.body.dataset.scene, all: window.glimmo.scenes() }));
-  assert(scene.api === "demo" && scene.body === "demo", `scene is ${JSON.stringify(scene)}`);
-  assert(scene.all.includes("demo"), `registered scenes: ${scene.all}`);
+  assert(scene.api === "loadingGx" && scene.body === "loadingGx", `scene is ${JSON.stringify(scene)}`);
+  assert(scene.all.includes("selectSceneGx") && scene.all.includes("demo"), `registered scenes: ${scene.all}`);
   await g.page.screenshot({ path: resolve(shots, "browser-boot.png") });
   await g.expectClean();
   await g.close();
 });
 
 await test("it draws a picture, not a blank canvas", async () => {
-  const g = await open();
+  const g = await open("?test&scene=demo");
   const c = await g.page.evaluate(() => window.glimmo.canvas());
   assert(c.width > 100 && c.height > 50, `canvas read back as ${c.width}×${c.height}`);
   assert(c.colours > 50, `only ${c.colours} distinct colours on screen`);
@@ -111,7 +115,7 @@ await test("it draws a picture, not a blank canvas", async () => {
 });
 
 await test("a tap on the button changes its label; a tap beside it does not", async () => {
-  const g = await open();
+  const g = await open("?test&scene=demo");
   const before = await g.page.evaluate(() => window.glimmo.node("Canvas/btn/label"));
   const btn = await g.page.evaluate(() => window.glimmo.node("Canvas/btn"));
   assert(before.textHeight > 30, `the label was not measured: ${before.textHeight}`);
@@ -133,7 +137,7 @@ await test("a tap on the button changes its label; a tap beside it does not", as
 });
 
 await test("a real touch of the touchscreen presses the button, a cancelled one does not", async () => {
-  const g = await open();
+  const g = await open("?test&scene=demo");
   const btn = await g.page.evaluate(() => window.glimmo.node("Canvas/btn"));
   // a pointer that goes down and is cancelled by the browser (a system gesture) must not click
   await g.page.evaluate(({ x, y }) => {
@@ -160,7 +164,7 @@ for (const [label, width, height, dpr, visible] of [
   ["design-sized window", 1334, 750, 1, { width: 1334, height: 750 }],
 ]) {
   await test(`on a ${label} the whole design shows and the Canvas covers the screen`, async () => {
-    const g = await open("?test", { width, height, dpr });
+    const g = await open("?test&scene=demo", { width, height, dpr });
     const canvas = await g.page.evaluate(() => window.glimmo.node("Canvas"));
     const near = (a, b) => Math.abs(a - b) < 1.5;
     assert(near(canvas.width, visible.width) && near(canvas.height, visible.height), `Canvas is ${canvas.width}×${canvas.height}`);
@@ -180,7 +184,7 @@ for (const [label, width, height, dpr, visible] of [
 }
 
 await test("turning the device refits the Canvas at once", async () => {
-  const g = await open("?test", { width: 780, height: 360 });
+  const g = await open("?test&scene=demo", { width: 780, height: 360 });
   await g.page.setViewportSize({ width: 1024, height: 768 });
   await g.page.waitForFunction(() => Math.abs(window.glimmo.node("Canvas").height - 1000) < 1.5, null, { timeout: 5000 });
   await g.expectClean();
@@ -188,7 +192,7 @@ await test("turning the device refits the Canvas at once", async () => {
 });
 
 await test("after the GPU context is lost and given back, the pictures are drawn again", async () => {
-  const g = await open();
+  const g = await open("?test&scene=demo");
   const before = await g.page.evaluate(() => window.glimmo.canvas());
   await g.page.evaluate(async () => {
     const gl = document.querySelector("#game canvas").getContext("webgl2");
@@ -206,7 +210,7 @@ await test("after the GPU context is lost and given back, the pictures are drawn
 });
 
 await test("a capture reads back the screen's pixels, top row first", async () => {
-  const g = await open();
+  const g = await open("?test&scene=demo");
   const cap = await g.page.evaluate(() => window.glimmo.capture("Canvas", 1334, 750));
   assert(cap, "the capture failed");
   assert(cap.width === 1334 && cap.height === 750, `capture is ${cap.width}×${cap.height}`);
@@ -221,7 +225,7 @@ await test("a capture reads back the screen's pixels, top row first", async () =
 });
 
 await test("a faster clock runs the game faster", async () => {
-  const g = await open();
+  const g = await open("?test&scene=demo");
   const t0 = await g.page.evaluate(() => window.glimmo.time());
   await g.page.evaluate(() => window.glimmo.timeScale(5));
   await g.page.waitForTimeout(600);
@@ -235,7 +239,7 @@ await test("a faster clock runs the game faster", async () => {
 await test("an unknown ?scene starts the first scene and says so in the log", async () => {
   const g = await open("?test&scene=nowhere");
   const r = await g.page.evaluate(() => ({ scene: window.glimmo.scene(), errors: window.glimmo.errors() }));
-  assert(r.scene === "demo", `started ${r.scene}`);
+  assert(r.scene === "loadingGx", `started ${r.scene}`);
   assert(r.errors.some((e) => e.includes('no scene named "nowhere"')), `log: ${r.errors}`);
   assert(g.foreign.length === 0, `requests off the machine: ${g.foreign}`);
   await g.close();
@@ -321,11 +325,29 @@ await test("once opened, the built game plays offline", async () => {
   await context.setOffline(true);
   const again = await open("", { context });
   const scene = await again.page.evaluate(() => document.body.dataset.scene);
-  assert(scene === "demo", `offline the page shows ${scene}`);
+  assert(scene === "loadingGx", `offline the page shows ${scene}`);
   await again.expectClean();
   await again.close();
   await context.close();
 });
+
+// longer playthroughs live beside this runner as *.browser.mjs: each takes a page where the game runs
+for (const file of readdirSync(dirname(fileURLToPath(import.meta.url))).filter((f) => f.endsWith(".browser.mjs")).sort()) {
+  const mod = await import(`./${file}`);
+  await test(mod.name ?? file, async () => {
+    const t0 = Date.now();
+    const g = await open();
+    console.log("DBG opened", Date.now() - t0);
+    const result = await mod.default(g.page);
+    console.log("DBG played", Date.now() - t0, result.ok);
+    assert(result.ok, result.problems.slice(0, 8).join("\n      "));
+    console.log("DBG", Date.now() - t0, await g.page.evaluate(() => JSON.stringify({ running: window.glimmo.loop.running, frames: window.glimmo.frames(), vis: document.visibilityState })));
+    // a picture of the end is a help for people, not part of the verdict
+    await g.page.screenshot({ path: resolve(shots, `browser-${file.replace(/\.browser\.mjs$/, "")}.png`), timeout: 10_000 }).catch(() => {});
+    assert(g.foreign.length === 0, `requests off the machine: ${g.foreign.join(", ")}`);
+    await g.close();
+  });
+}
 
 await browser.close();
 await server.close();

@@ -37,9 +37,13 @@ describe("replayPen", () => {
       p.moveTo(0, 0).lineTo(10, 0).stroke("#000000", 2);
       p.arc(100, 100, 10, 0, Math.PI).stroke("#000000", 2);
     });
-    const arcOnly = draw((p) => p.arc(100, 100, 10, 0, Math.PI).stroke("#000000", 2));
-    expect(box(g)).toEqual([-1, -1, 111, 111]);
-    expect(box(arcOnly)).toEqual([89, 99, 111, 111]);
+    type Step = { action: string; data: number[] };
+    const paths = (g.context.instructions as unknown as { data: { path: { instructions: Step[] } } }[]).map((i) => i.data.path.instructions);
+    const arcPath = paths[1]!;
+    const beforeArc = arcPath[arcPath.findIndex((s) => s.action === "arc") - 1]!;
+    // the arc's own start point, (110, 100), and no line from (10, 0) to it
+    expect(beforeArc.action).toBe("moveTo");
+    expect(beforeArc.data.slice(0, 2)).toEqual([110, 100]);
   });
 
   it("restore brings back the transform saved before", () => {

@@ -65,7 +65,9 @@ async function createApp(element: HTMLElement, only: "webgl" | "canvas" | null):
     height: Math.max(1, Math.round(r.height)),
     resolution: Math.min(3, window.devicePixelRatio || 1),
     autoDensity: true,
-    antialias: true,
+    // pictures are drawn smooth into their textures already; multisampling the whole screen would
+    // only cost a phone's fill rate
+    antialias: false,
     background: BACKGROUND,
     autoStart: false,
     sharedTicker: false,

@@ -1,7 +1,7 @@
 import type { Node } from "../../engine/core/Node";
 import type { Engine } from "../../engine/Engine";
 import { colorToHex } from "../../engine/core/Color";
-import type { LogLine } from "../../engine/services/Log";
+import type { Log, LogLine } from "../../engine/services/Log";
 import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
 import type { RunningGame } from "../boot/startGame";
@@ -67,7 +67,12 @@ export interface GlimmoTestApi {
   timeScale(k: number): void;
   loadScene(name: string): boolean;
   errors(): string[];
-  log(): LogLine[];
+  logLines(): LogLine[];
+  /** The running game itself, for tests that drive the engine directly (a playthrough). */
+  readonly engine: Engine;
+  readonly loop: RunningGame["loop"];
+  readonly log: Log;
+  renderNow(): void;
   frames(): number;
   /** Resolves after n more frames have been drawn. */
   waitFrames(n: number): Promise<void>;
@@ -268,7 +273,11 @@ export function installTestApi(game: RunningGame): GlimmoTestApi {
     },
     loadScene: (name) => game.engine.director.loadScene(name),
     errors: () => game.log.lines.filter((l) => l.level === "error").map((l) => l.text),
-    log: () => game.log.lines.slice(),
+    logLines: () => game.log.lines.slice(),
+    engine: game.engine,
+    loop: game.loop,
+    log: game.log,
+    renderNow: () => game.renderNow(),
     frames: () => game.loop.frames,
     waitFrames: (n) => afterFrames(game, n),
     canvas() {
