@@ -77,6 +77,7 @@ export default defineConfig({
       input: {
         index: resolve(import.meta.dirname, "index.html"),
         bench: resolve(import.meta.dirname, "bench.html"),
+        privacy: resolve(import.meta.dirname, "privacy.html"),
       },
     },
   },
