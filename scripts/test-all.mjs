@@ -8,6 +8,7 @@ import { join } from "node:path";
 const npx = process.platform === "win32" ? "npx.cmd" : "npx";
 let passed = 0;
 let failed = 0;
+let skipped = 0;
 
 function run(cmd, args, opts = {}) {
   const r = spawnSync(cmd, args, { stdio: opts.capture ? ["inherit", "pipe", "inherit"] : "inherit", encoding: "utf8", ...opts });
@@ -40,13 +41,14 @@ if (existsSync(report)) {
 
 if (!process.argv.includes("--no-browser") && existsSync("test/browser/run.mjs")) {
   const b = run(process.execPath, ["test/browser/run.mjs"], { capture: true });
-  const m = /(\d+) passed, (\d+) failed\s*$/m.exec(b.stdout ?? "");
+  const m = /(\d+) passed, (\d+) failed(?:, \d+ skipped)?\s*$/m.exec(b.stdout ?? "");
   if (m) {
     passed += Number(m[1]);
     failed += Number(m[2]);
+    skipped += Number(/, (\d+) skipped\s*$/m.exec(b.stdout ?? "")?.[1] ?? 0);
   }
   if (b.status !== 0 && (!m || Number(m[2]) === 0)) failed++;
 }
 
-console.log(`${passed} passed, ${failed} failed`);
+console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ""}`);
 process.exit(failed ? 1 : 0);

@@ -103,7 +103,7 @@ export class PixiCapture implements CaptureService {
     const m = node.worldMatrix;
     // world (y up) to the texture's window (y down, origin at its top-left corner)
     const transform = new Matrix(m.a, -m.b, m.c, -m.d, m.tx - (c.x - w / 2), c.y + h / 2 - m.ty);
-    const target = RenderTexture.create({ width: w, height: h, resolution: this.host.resolution(), antialias: true });
+    const target = RenderTexture.create({ width: w, height: h, resolution: this.host.resolution() });
     const container = view.container;
     const wasGroup = container.isRenderGroup;
     this.host.renderer.render({ container, transform, target, clearColor: [0, 0, 0, 0] });

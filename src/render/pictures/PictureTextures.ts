@@ -89,6 +89,14 @@ export class PictureTextures implements PictureSource {
     return tex;
   }
 
+  /** How many pictures are held as textures, and their pixels in millions (GPU memory is about 4 bytes each). */
+  get stats(): { textures: number; megapixels: number } {
+    let px = 0;
+    const all = new Set([...this.cache.values(), ...this.emoji.values()]);
+    for (const t of all) px += t.source.pixelWidth * t.source.pixelHeight;
+    return { textures: all.size, megapixels: px / 1e6 };
+  }
+
   /**
    * Forgets the drawn pictures so they are drawn again on next use: what was drawn into textures is
    * gone after the GPU context is lost. Emoji keep their canvases and upload again by themselves.

@@ -32,6 +32,7 @@ export interface RunningGame {
   readonly loop: MainLoop;
   readonly capture: PixiCapture;
   readonly log: Log;
+  readonly pictures: PictureTextures;
   /** Syncs the scene and draws one frame now (tests, captures). */
   renderNow(): void;
 }
@@ -163,5 +164,5 @@ export async function startGame(opts: StartOptions): Promise<RunningGame> {
   if (opts.scene && wanted !== opts.scene) log.error(`no scene named "${opts.scene}"; starting with "${first}"`);
   engine.director.loadScene(wanted);
   loop.start();
-  return { engine, app, scene, fitter, input, audio, loop, capture, log, renderNow };
+  return { engine, app, scene, fitter, input, audio, loop, capture, log, pictures, renderNow };
 }

@@ -84,6 +84,8 @@ export interface GlimmoTestApi {
   /** Seconds of game time since boot. */
   time(): number;
   audio(): { unlocked: boolean; music: string | null };
+  /** Picture textures held, and their size in millions of pixels. */
+  textures(): { textures: number; megapixels: number };
 }
 
 declare global {
@@ -306,6 +308,7 @@ export function installTestApi(game: RunningGame): GlimmoTestApi {
     },
     time: () => game.engine.time,
     audio: () => ({ unlocked: game.audio.unlocked, music: game.audio.musicName }),
+    textures: () => game.pictures.stats,
   };
   window.glimmo = api;
   return api;
