@@ -2,30 +2,14 @@ import { describe, expect, it } from "vitest";
 import { hasPicture } from "../src/assets/pictures/index";
 import { hasSound } from "../src/assets/sounds/catalog";
 import type { Node } from "../src/engine/core/Node";
-import type { PropValue } from "../src/engine/scene/SceneData";
 import { Sprite } from "../src/engine/ui/Sprite";
 import { FIRST_SCENE, registerGameContent } from "../src/game/registerContent";
 import { bootGame } from "./harness/gameHarness";
 import { monkey } from "./harness/monkey";
+import { namedAssets } from "./harness/sceneAssets";
 
 function boot() {
   return bootGame({ register: registerGameContent });
-}
-
-/** Every picture and sound a piece of scene data names, tagged or given to a sprite by name. */
-function namedAssets(value: unknown, out: { pictures: Set<string>; sounds: Set<string> }, key = ""): void {
-  if (value === null || typeof value !== "object") {
-    if (typeof value === "string" && value && (key === "picture" || key === "frames")) out.pictures.add(value);
-    return;
-  }
-  if (Array.isArray(value)) {
-    for (const v of value) namedAssets(v, out, key);
-    return;
-  }
-  const o = value as Record<string, PropValue>;
-  if (typeof o.$picture === "string") out.pictures.add(o.$picture);
-  if (typeof o.$sound === "string") out.sounds.add(o.$sound);
-  for (const [k, v] of Object.entries(o)) namedAssets(v, out, k);
 }
 
 function sprites(root: Node, out: string[] = []): string[] {
@@ -56,8 +40,7 @@ describe("the game's scene data", () => {
       ...[...e.prefabs.values()].map((p) => ({ source: `prefab ${p.name}`, value: p })),
     ];
     for (const { source, value } of data) {
-      const found = { pictures: new Set<string>(), sounds: new Set<string>() };
-      namedAssets(value, found);
+      const found = namedAssets(value);
       for (const p of found.pictures) if (!hasPicture(p)) missing.push(`${source}: picture "${p}"`);
       for (const s of found.sounds) if (!hasSound(s)) missing.push(`${source}: sound "${s}"`);
     }

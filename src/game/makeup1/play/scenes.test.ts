@@ -1,25 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { hasPicture } from "../../../assets/pictures";
 import { hasSound } from "../../../assets/sounds/catalog";
+import { namedAssets } from "../../../../test/harness/sceneAssets";
 import { monkey } from "../../../../test/harness/monkey";
 import { PART_SIZES } from "../armatures/pullSlime";
 import { MAKEUP_TWO_ORDER, MAKEUP_TWO_SCENES } from "../registerPartTwo";
 import { bootPartTwo } from "./bootPartTwo";
 import { photoBoardPrefab } from "../../frame/photo/photoBoard.prefab";
 
-function named(data: unknown, key: "$picture" | "$sound"): Set<string> {
-  const out = new Set<string>();
-  const walk = (v: unknown): void => {
-    if (Array.isArray(v)) v.forEach(walk);
-    else if (v && typeof v === "object") {
-      const o = v as Record<string, unknown>;
-      if (typeof o[key] === "string") out.add(o[key] as string);
-      Object.values(o).forEach(walk);
-    }
-  };
-  walk(data);
-  return out;
-}
+const named = (data: unknown, key: "$picture" | "$sound") => namedAssets(data)[key === "$picture" ? "pictures" : "sounds"];
 
 describe("the chain's play scenes", () => {
   it("name only pictures and sounds that exist, the skeleton's parts included", () => {

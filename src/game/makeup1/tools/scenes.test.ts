@@ -1,23 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { hasPicture } from "../../../assets/pictures";
 import { hasSound } from "../../../assets/sounds/catalog";
+import { namedAssets } from "../../../../test/harness/sceneAssets";
 import { monkey } from "../../../../test/harness/monkey";
 import { MAKEUP_ONE_SCENES } from "../registerPartOne";
 import { bootMakeupOne } from "./testBoot";
 
-function named(data: unknown, key: "$picture" | "$sound"): Set<string> {
-  const out = new Set<string>();
-  const walk = (v: unknown): void => {
-    if (Array.isArray(v)) v.forEach(walk);
-    else if (v && typeof v === "object") {
-      const o = v as Record<string, unknown>;
-      if (typeof o[key] === "string") out.add(o[key] as string);
-      Object.values(o).forEach(walk);
-    }
-  };
-  walk(data);
-  return out;
-}
+const named = (data: unknown, key: "$picture" | "$sound") => namedAssets(data)[key === "$picture" ? "pictures" : "sounds"];
 
 describe("the chain's opening scenes", () => {
   it("name only pictures and sounds that exist", () => {
