@@ -6,7 +6,7 @@ import { Node } from "../engine/core/Node";
 import type { NodeData } from "../engine/scene/SceneData";
 import { Sprite } from "../engine/ui/Sprite";
 import { NodeView } from "./NodeView";
-import { registerComponents, rig } from "./testing/renderKit";
+import { FakePictures, registerComponents, rig } from "./testing/renderKit";
 
 const pic = (picture: string) => [{ type: "Sprite", props: { picture } }];
 
@@ -130,6 +130,22 @@ describe("SceneRenderer mirrors the node tree", () => {
     const roots = renderer.world.children;
     expect(roots.map((c) => c.label)).toEqual(["other", "persistent"]);
     expect(roots[1]!.children[0]).toBe(view(overlay));
+  });
+
+  it("gives pictures back when their sprites change picture or go, and frees the unused after a scene change", () => {
+    const { h, renderer, services } = boot([{ name: "a", components: pic("p1") }, { name: "b", components: pic("p1") }]);
+    const pictures = services.pictures as FakePictures;
+    expect(pictures.users.get("p1")).toBe(2);
+    h.node("Canvas/a").getComponent(Sprite)!.setPicture("p2");
+    renderer.sync();
+    expect([pictures.users.get("p1"), pictures.users.get("p2")]).toEqual([1, 1]);
+    h.load("other");
+    renderer.sync();
+    expect([...pictures.users.keys()]).toEqual(["b"]);
+    let evicted = 0;
+    services.pictures.evictUnused = () => evicted++;
+    for (let i = 0; i < 200; i++) renderer.sync();
+    expect(evicted).toBe(1);
   });
 
   it("adds and removes pictures as components come and go", () => {

@@ -7,6 +7,8 @@ import "./views/defaultViews";
 
 /** Frames a detached subtree may wait to be added again before its pictures are freed. */
 const ORPHAN_FRAMES = 120;
+/** Frames after a scene change before pictures no longer shown are freed (a transition still shows the old ones). */
+const EVICT_AFTER_FRAMES = 180;
 
 /**
  * Mirrors the engine's live trees (the running scene, then the persistent layer above it) into `world`,
@@ -18,6 +20,7 @@ export class SceneRenderer implements ViewTree {
   private _freed = 0;
   private roots: NodeView[] = [];
   private orphans = new Set<NodeView>();
+  private evictAt = -1;
 
   constructor(
     private readonly engine: Engine,
@@ -48,9 +51,11 @@ export class SceneRenderer implements ViewTree {
       this.world.removeChildren();
       this.world.addChild(...views.map((v) => v.container));
       this.roots = views;
+      this.evictAt = this._frame + EVICT_AFTER_FRAMES;
     }
     for (const v of views) v.sync();
     this.sweep();
+    if (this._frame === this.evictAt) this.services.pictures.evictUnused?.();
   }
 
   viewOf(node: Node): NodeView {

@@ -335,16 +335,7 @@ await test("once opened, the built game plays offline", async () => {
 // They draw far more frames than a display would; software GL needs a while to catch up with them, so
 // they get a small screen and a long time.
 const PLAYTHROUGH_TIMEOUT_MS = 300_000;
-// The first makeup chain plays through all its scenes in the browser, but the page stops answering
-// once it is back at the hub; until that is found it runs only with --all, and the run says so.
-const HELD_BACK = process.argv.includes("--all") ? [] : ["makeup1.browser.mjs"];
-let skipped = 0;
 for (const file of readdirSync(dirname(fileURLToPath(import.meta.url))).filter((f) => f.endsWith(".browser.mjs")).sort()) {
-  if (HELD_BACK.includes(file)) {
-    skipped++;
-    console.log(`skip  ${file} (held back: run with --all)`);
-    continue;
-  }
   const mod = await import(`./${file}`);
   await test(
     mod.name ?? file,
@@ -364,5 +355,5 @@ for (const file of readdirSync(dirname(fileURLToPath(import.meta.url))).filter((
 
 await browser.close();
 await server.close();
-console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ""}`);
+console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);

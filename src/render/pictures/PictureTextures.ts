@@ -15,6 +15,10 @@ export class PictureTextures implements PictureSource {
   private cache = new Map<string, Texture>();
   private emoji = new Map<string, Texture>();
   private drawing = new Set<string>();
+  /** Drawings that threw: not tried again every time a view asks. */
+  private failed = new Set<string>();
+  /** How many views show each picture. */
+  private users = new Map<string, number>();
 
   constructor(
     private readonly renderer: Renderer,
@@ -48,6 +52,30 @@ export class PictureTextures implements PictureSource {
     );
   }
 
+  acquire(name: string): Texture | null {
+    this.users.set(name, (this.users.get(name) ?? 0) + 1);
+    return this.get(name);
+  }
+
+  release(name: string): void {
+    const n = (this.users.get(name) ?? 0) - 1;
+    if (n > 0) this.users.set(name, n);
+    else this.users.delete(name);
+  }
+
+  /**
+   * Frees the drawn pictures no view shows (after a scene change), so a long session does not pile up
+   * every picture of every scene. Emoji are small and stay.
+   */
+  evictUnused(): void {
+    const emoji = new Set(this.emoji.values());
+    for (const [name, t] of this.cache) {
+      if (emoji.has(t) || this.users.has(name)) continue;
+      t.destroy(true);
+      this.cache.delete(name);
+    }
+  }
+
   get(name: string): Texture | null {
     const hit = this.cache.get(name);
     if (hit) return hit;
@@ -58,12 +86,13 @@ export class PictureTextures implements PictureSource {
     }
     let tex: Texture | null = null;
     if (def.kind === "emoji") tex = this.emoji.get(def.code) ?? null;
-    else if (!this.drawing.has(name)) {
+    else if (!this.drawing.has(name) && !this.failed.has(name)) {
       // a drawing that draws itself would never end
       this.drawing.add(name);
       try {
         tex = this.draw(def.width, def.height, def.resolution, def.draw);
       } catch (err) {
+        this.failed.add(name);
         this.warnOnce(`pic:${name}`, `picture "${name}" could not be drawn:`, err);
       } finally {
         this.drawing.delete(name);

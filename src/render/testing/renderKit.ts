@@ -38,6 +38,19 @@ export class FakePictures implements PictureSource {
     return name !== "missing";
   }
 
+  readonly users = new Map<string, number>();
+  acquire(name: string): Texture | null {
+    this.users.set(name, (this.users.get(name) ?? 0) + 1);
+    return this.get(name);
+  }
+
+  release(name: string): void {
+    const n = (this.users.get(name) ?? 0) - 1;
+    if (n < 0) throw new Error(`"${name}" released more often than acquired`);
+    if (n) this.users.set(name, n);
+    else this.users.delete(name);
+  }
+
   sizeOf(name: string): PictureSize | null {
     return name === "missing" ? null : (this.sizes[name] ?? { width: 40, height: 20 });
   }

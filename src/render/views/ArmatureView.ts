@@ -2,7 +2,7 @@ import { Container, Matrix, Sprite as PixiSprite, type Texture } from "pixi.js";
 import type { Armature } from "../../engine/armature/Armature";
 import { ArmatureDisplay } from "../../engine/armature/ArmatureDisplay";
 import type { AtlasData } from "../../engine/armature/SkeletonData";
-import { registerView } from "./ComponentView";
+import { PictureLease, registerView } from "./ComponentView";
 import { colorToNumber, WatchedView } from "./WatchedView";
 
 /**
@@ -13,6 +13,7 @@ import { colorToNumber, WatchedView } from "./WatchedView";
 export class ArmatureView extends WatchedView<ArmatureDisplay> {
   readonly display = new Container();
   private sprites: PixiSprite[] = [];
+  private leases: PictureLease[] = [];
   private built: Armature | null = null;
   private readonly m = new Matrix();
   private readonly flip = new Matrix();
@@ -26,8 +27,9 @@ export class ArmatureView extends WatchedView<ArmatureDisplay> {
     arm.slots.forEach((slot, i) => {
       const sp = this.sprites[i]!;
       const d = slot.display;
-      const tex = d ? this.textureFor(d.name, atlas) : null;
+      const tex = d ? this.textureFor(i, d.name, atlas) : null;
       if (!d || !tex) {
+        this.leases[i]!.clear();
         sp.visible = false;
         return;
       }
@@ -47,17 +49,17 @@ export class ArmatureView extends WatchedView<ArmatureDisplay> {
 
   private rebuild(arm: Armature | null): void {
     for (const s of this.sprites) s.destroy();
+    for (const l of this.leases) l.clear();
     this.display.removeChildren();
     this.sprites = arm ? arm.slots.map(() => new PixiSprite({ anchor: 0.5 })) : [];
+    this.leases = this.sprites.map(() => new PictureLease(this.services.pictures));
     if (this.sprites.length) this.display.addChild(...this.sprites);
     this.built = arm;
   }
 
-  private textureFor(name: string, atlas: AtlasData | null): Texture | null {
-    const pics = this.services.pictures;
+  private textureFor(slot: number, name: string, atlas: AtlasData | null): Texture | null {
     const scoped = atlas?.name ? `${atlas.name}/${name}` : "";
-    if (scoped && pics.has(scoped)) return pics.get(scoped);
-    return pics.get(name);
+    return this.leases[slot]!.take(scoped && this.services.pictures.has(scoped) ? scoped : name);
   }
 
   destroy(): void {

@@ -10,6 +10,31 @@ export interface PictureSource {
   get(name: string): Texture | null;
   has(name: string): boolean;
   sizeOf(name: string): PictureSize | null;
+  /** A texture a view shows until it releases it; pictures nobody shows can be freed. */
+  acquire(name: string): Texture | null;
+  release(name: string): void;
+  /** Frees the textures of pictures that nothing shows. */
+  evictUnused?(): void;
+}
+
+/** One picture a view shows: taking another gives the last one back. */
+export class PictureLease {
+  private name: string | null = null;
+
+  constructor(private readonly source: PictureSource) {}
+
+  /** The texture of `name`, held until the next take or `clear`. */
+  take(name: string): Texture | null {
+    if (name === this.name) return this.source.get(name);
+    this.clear();
+    this.name = name;
+    return this.source.acquire(name);
+  }
+
+  clear(): void {
+    if (this.name !== null) this.source.release(this.name);
+    this.name = null;
+  }
 }
 
 /** What views share: the pictures, the effects, the PixiJS renderer and the log. */

@@ -1,7 +1,7 @@
 import { Container, Matrix, Sprite as PixiSprite, type Texture } from "pixi.js";
 import { ParticleSystem } from "../../engine/particles/ParticleSystem";
 import { texturePixels } from "../capture/engineTextures";
-import { registerView } from "./ComponentView";
+import { PictureLease, registerView } from "./ComponentView";
 import { WatchedView } from "./WatchedView";
 
 const DEG = Math.PI / 180;
@@ -18,6 +18,7 @@ export class ParticleView extends WatchedView<ParticleSystem> {
   private pool: PixiSprite[] = [];
   private texture: Texture | null = null;
   private readonly inverse = new Matrix();
+  private readonly lease = new PictureLease(this.services.pictures);
 
   protected refresh(): void {
     const ps = this.comp;
@@ -67,11 +68,15 @@ export class ParticleView extends WatchedView<ParticleSystem> {
 
   private resolveTexture(): Texture | null {
     const ps = this.comp;
-    if (ps.texture) return texturePixels(ps.texture);
-    return this.services.pictures.get(ps.picture || DEFAULT_PICTURE);
+    if (ps.texture) {
+      this.lease.clear();
+      return texturePixels(ps.texture);
+    }
+    return this.lease.take(ps.picture || DEFAULT_PICTURE);
   }
 
   destroy(): void {
+    this.lease.clear();
     this.display.destroy({ children: true });
     this.pool = [];
   }

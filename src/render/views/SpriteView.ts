@@ -1,7 +1,7 @@
 import { Graphics, Sprite as PixiSprite, type Texture } from "pixi.js";
 import { Sprite } from "../../engine/ui/Sprite";
 import { texturePixels } from "../capture/engineTextures";
-import { registerView } from "./ComponentView";
+import { PictureLease, registerView } from "./ComponentView";
 import { colorToNumber, WatchedView } from "./WatchedView";
 
 /**
@@ -12,6 +12,7 @@ export class SpriteView extends WatchedView<Sprite> {
   readonly display = new PixiSprite();
   private fillMask: Graphics | null = null;
   private shownTexture: Texture | null = null;
+  private readonly lease = new PictureLease(this.services.pictures);
 
   protected refresh(): void {
     const s = this.comp;
@@ -55,12 +56,16 @@ export class SpriteView extends WatchedView<Sprite> {
   private resolveTexture(): Texture | null {
     const s = this.comp;
     if (s.texture) {
+      this.lease.clear();
       const t = texturePixels(s.texture);
       if (!t) this.services.warnOnce(`tex:${s.texture.id}`, `sprite on "${this.host.node.path}" has a texture with nothing to draw`);
       return t;
     }
-    if (!s.picture) return null;
-    return this.services.pictures.get(s.picture);
+    if (!s.picture) {
+      this.lease.clear();
+      return null;
+    }
+    return this.lease.take(s.picture);
   }
 
   private setFill(rect: { x0: number; y0: number; w: number; h: number } | null): void {
@@ -104,6 +109,7 @@ export class SpriteView extends WatchedView<Sprite> {
 
   destroy(): void {
     this.setFill(null);
+    this.lease.clear();
     this.display.destroy();
   }
 }

@@ -15,7 +15,8 @@ export interface LiveGame {
   readonly log: Log;
 }
 
-const DRAW_EVERY = 3;
+// software GL in the test browser cannot keep up with more; every scene is still drawn many times
+const DRAW_EVERY = 20;
 
 class LiveHarness extends Harness {
   private frames = 0;
