@@ -1,4 +1,5 @@
 import { Animation } from "./animation/Animation";
+import { ShaderMaterial } from "./ui/ShaderMaterial";
 import { ArmatureDisplay } from "./armature/ArmatureDisplay";
 import { AudioSource } from "./audio/AudioSource";
 import { ParticleSystem } from "./particles/ParticleSystem";
@@ -32,6 +33,7 @@ export const engineComponents: Readonly<Record<string, ConcreteComponentClass>> 
   Animation,
   ArmatureDisplay,
   AudioSource,
+  ShaderMaterial,
 };
 
 export function registerEngineComponents(registry: ComponentRegistry): void {

@@ -5,7 +5,6 @@ import { DirectorEvent } from "../../engine/director/Director";
 import { Engine } from "../../engine/Engine";
 import { registerEngineComponents } from "../../engine/media";
 import { Log, type LogLine } from "../../engine/services/Log";
-import { ShaderMaterial } from "../../engine/ui/ShaderMaterial";
 import { PixiCapture } from "../../render/capture/PixiCapture";
 import { EffectLibrary } from "../../render/effects/EffectLibrary";
 import { PictureTextures } from "../../render/pictures/PictureTextures";
@@ -116,7 +115,6 @@ export async function startGame(opts: StartOptions): Promise<RunningGame> {
   const engine = new Engine({ audio, capture, log, storage: WebStorage.local((...p) => log.warn(...p)) });
   engineRef = engine;
   registerEngineComponents(engine.registry);
-  if (!engine.registry.has("ShaderMaterial")) engine.registry.register("ShaderMaterial", ShaderMaterial);
 
   const scene = new SceneRenderer(engine, services);
   sceneRef = scene;
