@@ -5,10 +5,10 @@ import { ActionInterval } from "./ActionInterval";
 export class MoveTo extends ActionInterval {
   readonly endX: number;
   readonly endY: number;
-  private startX = 0;
-  private startY = 0;
-  private deltaX = 0;
-  private deltaY = 0;
+  protected startX = 0;
+  protected startY = 0;
+  protected deltaX = 0;
+  protected deltaY = 0;
 
   constructor(duration: number, x: number, y: number) {
     super(duration);
