@@ -26,9 +26,24 @@ interface Attached {
  * The PixiJS mirror of one engine node: a container with the node's transform and opacity, holding, in
  * draw order, the children with z below 0, the node's own pictures (one per drawn component), then the
  * other children. Only what changed since the last frame is touched.
+ *
+ * A node that is one picture and nothing else (no children, masks, filters or other drawings), the
+ * commonest node of all, is drawn by that picture alone, carrying the node's transform and opacity:
+ * half the display objects for PixiJS to walk each frame. It goes back to a container of its own as soon
+ * as it needs one, or when someone asks for `container`.
  */
 export class NodeView implements ViewHost {
-  readonly container = new Container();
+  private readonly group = new Container();
+  /** The display drawn as the node itself, while the node is a bare picture. */
+  private bare: Container | null = null;
+  /** The scale that display has inside its node, which a bare node multiplies with its own. */
+  private bareScaleX = 1;
+  private bareScaleY = 1;
+  private bareLabel = "";
+  /** Once code works on the node's container (a mask, a capture), the node keeps it. */
+  private pinned = false;
+  private shapeDirty = true;
+  private alphaFactor = 1;
   destroyed = false;
   seenFrame = -1;
   private attached: Attached[] = [];
@@ -48,7 +63,21 @@ export class NodeView implements ViewHost {
     private readonly tree: ViewTree,
   ) {
     node.renderData = this;
-    this.container.label = node.name;
+    this.group.label = node.name;
+  }
+
+  /** What the parent draws: the node's container, or the node's one picture while it is bare. */
+  get root(): Container {
+    return this.bare ?? this.group;
+  }
+
+  /** The node's own container (node space, y up); from now on the node is always drawn through it. */
+  get container(): Container {
+    if (!this.pinned) {
+      this.pinned = true;
+      this.setBare(null);
+    }
+    return this.group;
   }
 
   static of(node: Node): NodeView | null {
@@ -72,24 +101,63 @@ export class NodeView implements ViewHost {
       this.updateKids();
     }
     this.freedSeen = this.tree.freed;
+    if (this.shapeDirty) this.setBare(this.bareCandidate());
     if (this.orderDirty) this.rebuildOrder();
     for (const k of this.kids) k.sync();
   }
 
   private applyNode(): void {
     const n = this.node;
-    const c = this.container;
+    const c = this.root;
     c.position.set(n.x, n.y);
     c.rotation = n.angle * DEG;
-    c.scale.set(n.scaleX, n.scaleY);
+    if (this.bare) c.scale.set(n.scaleX * this.bareScaleX, n.scaleY * this.bareScaleY);
+    else c.scale.set(n.scaleX, n.scaleY);
     c.visible = n.active;
-    this.applyAlpha();
+    c.alpha = (n.opacity / 255) * this.alphaFactor;
   }
 
-  private applyAlpha(): void {
-    let a = this.node.opacity / 255;
-    for (const f of this.alphaFactors.values()) a *= f;
-    this.container.alpha = a;
+  /** The one display that can stand for the node, if the node is nothing but that display. */
+  private bareCandidate(): Container | null {
+    if (this.pinned || this.kids.length || this.helpers.length || this.filterMap.size || this.attached.length !== 1) return null;
+    const v = this.attached[0]!.view;
+    return v.drawsBare ? v.display : null;
+  }
+
+  /** Draws the node through `display` alone, or (null) through its own container. */
+  private setBare(display: Container | null): void {
+    this.shapeDirty = false;
+    if (display === this.bare) return;
+    const before = this.root;
+    if (this.bare) {
+      // the display goes back inside the container, with only its own scale
+      const d = this.bare;
+      this.bare = null;
+      d.position.set(0, 0);
+      d.rotation = 0;
+      d.scale.set(this.bareScaleX, this.bareScaleY);
+      d.visible = true;
+      d.alpha = 1;
+      d.label = this.bareLabel;
+      this.orderDirty = true;
+    }
+    if (display) {
+      // inside the container the display has only its own scale, which the node's now multiplies
+      this.bareScaleX = display.scale.x;
+      this.bareScaleY = display.scale.y;
+      display.removeFromParent();
+      // named after its node while it stands for it
+      this.bareLabel = display.label;
+      display.label = this.node.name;
+      this.bare = display;
+    }
+    this.applyNode();
+    const parent = before.parent;
+    if (parent) {
+      const at = parent.getChildIndex(before);
+      parent.removeChildAt(at);
+      parent.addChildAt(this.root, at);
+    }
   }
 
   private syncComponents(): void {
@@ -112,10 +180,14 @@ export class NodeView implements ViewHost {
         this.tree.services.log.error(`cannot draw ${comp.constructor.name} on "${this.node.path}":`, err);
       }
     }
-    for (const gone of keep.values()) gone.view.destroy();
+    for (const gone of keep.values()) {
+      if (gone.view.display === this.bare) this.setBare(null);
+      gone.view.destroy();
+    }
     this.attached = next;
     this.drawnComponents = comps.length;
     this.orderDirty = true;
+    this.shapeDirty = true;
   }
 
   private sameComponents(comps: readonly Component[]): boolean {
@@ -141,25 +213,27 @@ export class NodeView implements ViewHost {
       if (keep.has(k)) continue;
       if (!k.node.isValid) k.destroyDeep();
       else {
-        if (k.container.parent === this.container) this.container.removeChild(k.container);
+        if (k.root.parent === this.group) this.group.removeChild(k.root);
         this.tree.orphan(k);
       }
     }
     this.kids = next;
     this.orderDirty = true;
+    this.shapeDirty = true;
   }
 
   private rebuildOrder(): void {
     this.orderDirty = false;
     const order: Container[] = [];
-    for (const k of this.kids) if (k.node.zIndex < 0) order.push(k.container);
-    for (const a of this.attached) if (a.view.display) order.push(a.view.display);
+    for (const k of this.kids) if (k.node.zIndex < 0) order.push(k.root);
+    if (!this.bare) for (const a of this.attached) if (a.view.display) order.push(a.view.display);
     for (const h of this.helpers) order.push(h);
-    for (const k of this.kids) if (k.node.zIndex >= 0) order.push(k.container);
-    const now = this.container.children;
+    for (const k of this.kids) if (k.node.zIndex >= 0) order.push(k.root);
+    const g = this.group;
+    const now = g.children;
     if (now.length === order.length && order.every((o, i) => now[i] === o)) return;
-    this.container.removeChildren();
-    if (order.length) this.container.addChild(...order);
+    g.removeChildren();
+    if (order.length) g.addChild(...order);
   }
 
   // ---- ViewHost -------------------------------------------------------------------------------
@@ -167,25 +241,41 @@ export class NodeView implements ViewHost {
   attachHelper(obj: Container): void {
     if (!this.helpers.includes(obj)) this.helpers.push(obj);
     this.orderDirty = true;
+    // a helper lives in the node's container
+    this.setBare(null);
   }
 
   detachHelper(obj: Container): void {
     const i = this.helpers.indexOf(obj);
     if (i >= 0) this.helpers.splice(i, 1);
-    if (obj.parent === this.container) this.container.removeChild(obj);
+    if (obj.parent === this.group) this.group.removeChild(obj);
     this.orderDirty = true;
+    this.shapeDirty = true;
   }
 
   setFilter(key: string, filter: Filter | null): void {
     if (filter) this.filterMap.set(key, filter);
     else if (!this.filterMap.delete(key)) return;
-    this.container.filters = this.filterMap.size ? [...this.filterMap.values()] : [];
+    if (this.filterMap.size) this.setBare(null);
+    else this.shapeDirty = true;
+    this.group.filters = this.filterMap.size ? [...this.filterMap.values()] : [];
   }
 
   setAlphaFactor(key: string, factor: number): void {
     if (factor === 1) this.alphaFactors.delete(key);
     else this.alphaFactors.set(key, factor);
-    this.applyAlpha();
+    let a = 1;
+    for (const f of this.alphaFactors.values()) a *= f;
+    this.alphaFactor = a;
+    this.root.alpha = (this.node.opacity / 255) * a;
+  }
+
+  placeDisplay(display: Container, scaleX: number, scaleY: number): void {
+    if (display === this.bare) {
+      this.bareScaleX = scaleX;
+      this.bareScaleY = scaleY;
+      display.scale.set(this.node.scaleX * scaleX, this.node.scaleY * scaleY);
+    } else display.scale.set(scaleX, scaleY);
   }
 
   displayOf<C extends Component>(cls: abstract new (...a: never[]) => C): Container | null {
@@ -213,7 +303,9 @@ export class NodeView implements ViewHost {
     this.helpers = [];
     this.filterMap.clear();
     if (this.node.renderData === this) this.node.renderData = undefined;
-    this.container.removeFromParent();
-    this.container.destroy({ children: false });
+    // a bare display was its view's and went with it
+    this.bare = null;
+    this.group.removeFromParent();
+    this.group.destroy({ children: false });
   }
 }

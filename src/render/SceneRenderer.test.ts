@@ -1,12 +1,13 @@
 import "./testing/headlessGlobals";
-import { type Container, Sprite as PixiSprite } from "pixi.js";
+import { Container, Sprite as PixiSprite } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import { Harness } from "../../test/harness/Harness";
 import { Node } from "../engine/core/Node";
 import type { NodeData } from "../engine/scene/SceneData";
 import { Sprite } from "../engine/ui/Sprite";
 import { NodeView } from "./NodeView";
-import { FakePictures, registerComponents, rig } from "./testing/renderKit";
+import { ShaderMaterial } from "../engine/ui/ShaderMaterial";
+import { FakePictures, isDrawn, pictureCorners, registerComponents, rig } from "./testing/renderKit";
 
 const pic = (picture: string) => [{ type: "Sprite", props: { picture } }];
 
@@ -24,8 +25,12 @@ function boot(children: NodeData[]) {
 }
 
 const view = (n: Node) => NodeView.of(n)!.container;
-/** A container's children in draw order: node containers by name, the node's own picture as "#". */
-const order = (c: Container) => c.children.map((k) => (k instanceof PixiSprite ? "#" : k.label));
+/** What a node's container draws, in order: children by name, the node's own picture as "#". */
+function order(n: Node): string[] {
+  const v = NodeView.of(n)!;
+  const own = v.displayOf(Sprite);
+  return v.container.children.map((k) => (k === own ? "#" : k.label));
+}
 
 describe("SceneRenderer mirrors the node tree", () => {
   it("copies transform and opacity, turns degrees into radians, and hides inactive nodes", () => {
@@ -66,7 +71,7 @@ describe("SceneRenderer mirrors the node tree", () => {
         ],
       },
     ]);
-    const p = view(h.node("Canvas/p"));
+    const p = h.node("Canvas/p");
     expect(order(p)).toEqual(["far", "back", "#", "mid1", "mid2", "front"]);
     h.node("Canvas/p/mid1").zIndex = 3;
     h.node("Canvas/p/back").zIndex = 0;
@@ -114,7 +119,7 @@ describe("SceneRenderer mirrors the node tree", () => {
     renderer.sync();
     box.active = true;
     renderer.sync();
-    expect(order(view(box))).toEqual(["x", "late"]);
+    expect(order(box)).toEqual(["x", "late"]);
     expect(view(h.node("Canvas/box/x")).x).toBe(40);
   });
 
@@ -159,5 +164,80 @@ describe("SceneRenderer mirrors the node tree", () => {
     s.destroy();
     renderer.sync();
     expect(view(a).children).toHaveLength(0);
+  });
+
+  describe("a node that is only a picture", () => {
+    const shape = { x: 30, y: 40, angle: 30, scaleX: 2, scaleY: 0.5, anchorX: 0.25, anchorY: 0.75, width: 100, height: 50, opacity: 51 };
+    // the rectangle in the node's own space: anchor (0.25, 0.75) of 100 × 50
+    const rect = { topLeft: [-25, 12.5], bottomRight: [75, -37.5] };
+
+    function bootBare() {
+      const b = boot([{ name: "a", ...shape, components: pic("p") }]);
+      const a = b.h.node("Canvas/a");
+      const v = NodeView.of(a)!;
+      const sp = v.displayOf(Sprite) as PixiSprite;
+      return { ...b, a, v, sp, corners: () => pictureCorners(sp, a, b.renderer.world) };
+    }
+
+    it("is drawn by its picture alone, carrying the node's place, turn, scale and opacity", () => {
+      const { h, renderer, a, v, sp, corners } = bootBare();
+      expect(v.root).toBe(sp);
+      expect(sp.parent).toBe(view(h.node("Canvas")));
+      expect(corners()).toEqual(rect);
+      expect(sp.alpha).toBeCloseTo(0.2);
+      a.angle = -45;
+      a.setScale(1, 3);
+      renderer.sync();
+      expect(corners()).toEqual(rect);
+      a.active = false;
+      renderer.sync();
+      expect(isDrawn(sp)).toBe(false);
+    });
+
+    it("takes a container of its own while it has children, a fill or an effect, drawn the same", () => {
+      const { h, renderer, a, v, sp, corners } = bootBare();
+      const canvas = view(h.node("Canvas"));
+      const kid = new Node("kid");
+      a.addChild(kid);
+      renderer.sync();
+      expect(v.root).toBeInstanceOf(Container);
+      expect(v.root.children).toEqual([sp, NodeView.of(kid)!.root]);
+      expect(canvas.children).toContain(v.root);
+      expect(corners()).toEqual(rect);
+      kid.destroy();
+      renderer.sync();
+      expect(v.root).toBe(sp);
+      expect(canvas.children).toEqual([sp]);
+
+      const picture = a.getComponent(Sprite)!;
+      picture.fillType = "horizontal";
+      picture.setFill(0.5);
+      renderer.sync();
+      expect(v.root).not.toBe(sp);
+      expect(corners()).toEqual(rect);
+      picture.setFill(1);
+      renderer.sync();
+      expect(v.root).toBe(sp);
+
+      const fx = a.addComponent(ShaderMaterial);
+      fx.effect = "dissolve";
+      renderer.sync();
+      expect(v.root.filters).toHaveLength(1);
+      expect(v.root.children).toEqual([sp]);
+      fx.destroy();
+      renderer.sync();
+      expect(v.root).toBe(sp);
+      expect(corners()).toEqual(rect);
+      expect(sp.alpha).toBeCloseTo(0.2);
+    });
+
+    it("keeps its container once code asks for it", () => {
+      const { renderer, v, sp, corners } = bootBare();
+      const c = v.container;
+      renderer.sync();
+      expect(v.root).toBe(c);
+      expect(c.children).toEqual([sp]);
+      expect(corners()).toEqual(rect);
+    });
   });
 });

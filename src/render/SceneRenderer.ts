@@ -49,7 +49,7 @@ export class SceneRenderer implements ViewTree {
     if (views.length !== this.roots.length || views.some((v, i) => v !== this.roots[i])) {
       for (const old of this.roots) if (!views.includes(old)) this.drop(old);
       this.world.removeChildren();
-      this.world.addChild(...views.map((v) => v.container));
+      this.world.addChild(...views.map((v) => v.root));
       this.roots = views;
       this.evictAt = this._frame + EVICT_AFTER_FRAMES;
     }
@@ -66,7 +66,7 @@ export class SceneRenderer implements ViewTree {
     this.orphans.add(view);
   }
 
-  /** The PixiJS container drawing a node, once it has been synced. */
+  /** The PixiJS container drawing a node, once it has been synced (the node keeps a container from then on). */
   containerOf(node: Node): Container | null {
     return NodeView.of(node)?.container ?? null;
   }
@@ -80,7 +80,7 @@ export class SceneRenderer implements ViewTree {
   private drop(view: NodeView): void {
     if (view.node.isValid) this.orphan(view);
     else view.destroyDeep();
-    view.container.removeFromParent();
+    view.root.removeFromParent();
   }
 
   private sweep(): void {
@@ -89,7 +89,7 @@ export class SceneRenderer implements ViewTree {
       else if (!v.node.isValid) {
         v.destroyDeep();
         this.orphans.delete(v);
-      } else if (!v.container.parent && this._frame - v.seenFrame > ORPHAN_FRAMES) {
+      } else if (!v.root.parent && this._frame - v.seenFrame > ORPHAN_FRAMES) {
         v.destroyDeep();
         this.orphans.delete(v);
       }

@@ -1,8 +1,9 @@
 import "./headlessGlobals";
-import { DOMAdapter, type ICanvas, type Renderer, Texture, TextureSource } from "pixi.js";
+import { type Container, DOMAdapter, type ICanvas, type Renderer, type Sprite as PixiSprite, Texture, TextureSource } from "pixi.js";
 import type { Harness } from "../../../test/harness/Harness";
 import type { PictureSize } from "../../assets/pictures/catalog";
 import type { Engine } from "../../engine/Engine";
+import type { Node } from "../../engine/core/Node";
 import { registerEngineComponents } from "../../engine/media";
 import { Log } from "../../engine/services/Log";
 import { ShaderMaterial } from "../../engine/ui/ShaderMaterial";
@@ -84,4 +85,26 @@ export function rig(h: Harness, opts: { filters?: boolean; pictures?: PictureSou
 export function registerComponents(e: Engine): void {
   registerEngineComponents(e.registry);
   if (!e.registry.has("ShaderMaterial")) e.registry.register("ShaderMaterial", ShaderMaterial);
+}
+
+/**
+ * Where a picture's top-left and bottom-right pixels land in a node's own space (y up, rounded to a
+ * thousandth), read from the PixiJS side however the picture is drawn: inside its node's container or as
+ * the node itself. `world` is the renderer's world container, which is in engine space.
+ */
+export function pictureCorners(sp: PixiSprite, node: Node, world: Container): { topLeft: number[]; bottomRight: number[] } {
+  const { width: tw, height: th } = sp.texture.frame;
+  const at = (u: number, v: number) => {
+    const w = world.toLocal({ x: u - sp.anchor.x * tw, y: v - sp.anchor.y * th }, sp);
+    const p = node.convertToNodeSpaceAR(w);
+    // + 0 turns -0 into 0
+    return [Math.round(p.x * 1000) / 1000 + 0, Math.round(p.y * 1000) / 1000 + 0];
+  };
+  return { topLeft: at(0, 0), bottomRight: at(tw, th) };
+}
+
+/** Whether a display is drawn: it and everything above it visible and renderable. */
+export function isDrawn(d: Container): boolean {
+  for (let c: Container | null = d; c; c = c.parent) if (!c.visible || !c.renderable) return false;
+  return true;
 }

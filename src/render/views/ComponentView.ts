@@ -59,6 +59,8 @@ export interface ViewHost {
   setFilter(key: string, filter: Filter | null): void;
   /** Multiplies the node's opacity, for effects drawn without filters. */
   setAlphaFactor(key: string, factor: number): void;
+  /** Sets a view's display to its scale within the node (a bare node folds its own scale in). */
+  placeDisplay(display: Container, scaleX: number, scaleY: number): void;
   /** The display of another component's view on this node (a mask made of the node's sprite). */
   displayOf<C extends Component>(cls: abstract new (...a: never[]) => C): Container | null;
 }
@@ -70,6 +72,12 @@ export interface ViewHost {
  */
 export interface ComponentView {
   readonly display: Container | null;
+  /**
+   * The display may stand for a node that has nothing else to draw, taking the node's place, transform
+   * and opacity. Such a view sets only its display's scale (through the host's placeDisplay) and hides it
+   * with `renderable`, never with position, rotation, alpha or `visible`, which are the node's.
+   */
+  readonly drawsBare?: boolean;
   sync(): void;
   /** Redraw on the next sync even if nothing changed (the GPU lost what was drawn). */
   invalidate?(): void;

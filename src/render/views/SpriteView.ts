@@ -10,6 +10,7 @@ import { colorToNumber, WatchedView } from "./WatchedView";
  */
 export class SpriteView extends WatchedView<Sprite> {
   readonly display = new PixiSprite();
+  readonly drawsBare = true;
   private fillMask: Graphics | null = null;
   private shownTexture: Texture | null = null;
   private readonly lease = new PictureLease(this.services.pictures);
@@ -20,11 +21,11 @@ export class SpriteView extends WatchedView<Sprite> {
     const tex = this.resolveTexture();
     const sp = this.display;
     if (!tex || (s.fillType !== "none" && s.fillRange <= 0)) {
-      sp.visible = false;
+      sp.renderable = false;
       this.setFill(null);
       return;
     }
-    sp.visible = true;
+    sp.renderable = true;
     if (tex !== this.shownTexture) {
       sp.texture = tex;
       this.shownTexture = tex;
@@ -38,11 +39,13 @@ export class SpriteView extends WatchedView<Sprite> {
     }
     const x0 = -n.anchorX * w;
     const top = (1 - n.anchorY) * h;
-    // the container is y up and pictures are y down: the picture hangs from the rectangle's top edge
+    // the node is y up and pictures are y down: the picture hangs from the rectangle's top edge, and the
+    // node's anchor is the picture's (mirrored with the picture when flipped), so the display sits at the
+    // node's origin and a bare node can carry it
     const tw = tex.frame.width || 1;
     const th = tex.frame.height || 1;
-    sp.position.set(s.flipX ? x0 + w : x0, s.flipY ? top - h : top);
-    sp.scale.set(((s.flipX ? -1 : 1) * w) / tw, ((s.flipY ? 1 : -1) * h) / th);
+    sp.anchor.set(s.flipX ? 1 - n.anchorX : n.anchorX, s.flipY ? n.anchorY : 1 - n.anchorY);
+    this.host.placeDisplay(sp, ((s.flipX ? -1 : 1) * w) / tw, ((s.flipY ? 1 : -1) * h) / th);
     sp.tint = colorToNumber(n.color);
     this.setFill(s.fillType === "none" || s.fillRange >= 1 ? null : { x0, y0: top - h, w, h });
   }

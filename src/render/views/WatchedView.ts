@@ -14,7 +14,8 @@ export function colorToNumber(c: Color): number {
 /**
  * A view that redraws only when its component's revision or enabled flag changed, or the part of its
  * node a picture depends on: size, anchor and colour (a node that only moves needs no redraw; its
- * container moves it). `invalidate` forces a redraw. A disabled component draws nothing.
+ * container moves it). `invalidate` forces a redraw. A disabled component draws nothing (its display is
+ * not `renderable`; `visible` is left to the node).
  */
 export abstract class WatchedView<C extends Component & Revisioned> implements ComponentView {
   abstract readonly display: Container | null;
@@ -52,7 +53,7 @@ export abstract class WatchedView<C extends Component & Revisioned> implements C
     }
     this.dirty = false;
     this.wasEnabled = c.enabled;
-    if (this.display) this.display.visible = c.enabled;
+    if (this.display) this.display.renderable = c.enabled;
     if (c.enabled) this.refresh();
     else this.disabled();
     // refresh may bump the revision itself (a measured label); that change is already drawn

@@ -15,7 +15,7 @@ import { Mask } from "../../engine/ui/Mask";
 import { ShaderMaterial } from "../../engine/ui/ShaderMaterial";
 import { Sprite } from "../../engine/ui/Sprite";
 import { NodeView } from "../NodeView";
-import { FakePictures, registerComponents, rig } from "../testing/renderKit";
+import { FakePictures, isDrawn, pictureCorners, registerComponents, rig } from "../testing/renderKit";
 
 function boot(children: NodeData[], opts: { filters?: boolean } = {}) {
   const h = new Harness({
@@ -28,21 +28,12 @@ function boot(children: NodeData[], opts: { filters?: boolean } = {}) {
   }).load("s");
   const r = rig(h, { pictures: new FakePictures({ wide: { width: 40, height: 20 }, slime1: { width: 50, height: 25 } }), ...opts });
   r.renderer.sync();
-  return { h, ...r, sync: () => r.renderer.sync() };
+  const corners = (n: Node) => pictureCorners(spriteOf(n), n, r.renderer.world);
+  return { h, ...r, corners, sync: () => r.renderer.sync() };
 }
 
 const nodeView = (n: Node) => NodeView.of(n)!;
-const spriteOf = (n: Node) => nodeView(n).container.children.find((c) => c instanceof PixiSprite) as PixiSprite;
-
-/** Where the picture's top-left and bottom-right pixels land in the node's space (y up). */
-function corners(sp: PixiSprite) {
-  const { width: tw, height: th } = sp.texture.frame;
-  const z = (v: number) => v + 0;
-  return {
-    topLeft: [z(sp.x), z(sp.y)],
-    bottomRight: [z(sp.x + tw * sp.scale.x), z(sp.y + th * sp.scale.y)],
-  };
-}
+const spriteOf = (n: Node) => nodeView(n).displayOf(Sprite) as PixiSprite;
 
 const sprite = (name: string, props: Record<string, unknown>, node: Partial<NodeData> = {}): NodeData => ({
   name,
@@ -60,14 +51,14 @@ describe("SpriteView", () => {
     ["flipped across", 0.5, 0.5, true, false, [50, 25], [-50, -25]],
     ["flipped upside down", 0, 0, false, true, [0, 0], [100, 50]],
   ])("stretches the picture over the node's rectangle: %s", (_label, ax, ay, flipX, flipY, topLeft, bottomRight) => {
-    const { h } = boot([sprite("s", { flipX, flipY }, { anchorX: ax, anchorY: ay })]);
-    expect(corners(spriteOf(h.node("Canvas/s")))).toEqual({ topLeft, bottomRight });
+    const { h, corners } = boot([sprite("s", { flipX, flipY }, { anchorX: ax, anchorY: ay })]);
+    expect(corners(h.node("Canvas/s"))).toEqual({ topLeft, bottomRight });
   });
 
   it("draws a node without a size at the picture's own size, tinted by the node's colour", () => {
-    const { h, sync } = boot([sprite("s", {}, { width: 0, height: 0, color: "#ff8000" })]);
+    const { h, sync, corners } = boot([sprite("s", {}, { width: 0, height: 0, color: "#ff8000" })]);
     const sp = spriteOf(h.node("Canvas/s"));
-    expect(corners(sp)).toEqual({ topLeft: [-20, 10], bottomRight: [20, -10] });
+    expect(corners(h.node("Canvas/s"))).toEqual({ topLeft: [-20, 10], bottomRight: [20, -10] });
     expect(sp.tint).toBe(0xff8000);
     h.node("Canvas/s").color = parseColor("#00ff00");
     sync();
@@ -77,11 +68,12 @@ describe("SpriteView", () => {
   it("hides a missing picture, an empty name or a switched-off sprite, warning once per missing name", () => {
     const { h, sync, warnings } = boot([sprite("a", { picture: "missing" }), sprite("b", { picture: "" }), sprite("c", {})]);
     sync();
-    expect(spriteOf(h.node("Canvas/a")).visible).toBe(false);
-    expect(spriteOf(h.node("Canvas/b")).visible).toBe(false);
+    expect(isDrawn(spriteOf(h.node("Canvas/a")))).toBe(false);
+    expect(isDrawn(spriteOf(h.node("Canvas/b")))).toBe(false);
+    expect(isDrawn(spriteOf(h.node("Canvas/c")))).toBe(true);
     h.node("Canvas/c").getComponent(Sprite)!.enabled = false;
     sync();
-    expect(spriteOf(h.node("Canvas/c")).visible).toBe(false);
+    expect(isDrawn(spriteOf(h.node("Canvas/c")))).toBe(false);
     expect(warnings.length).toBeLessThanOrEqual(1);
   });
 
@@ -96,22 +88,22 @@ describe("SpriteView", () => {
     const s = n.getComponent(Sprite)!;
     s.setFill(0);
     sync();
-    expect(sp.visible).toBe(false);
+    expect(isDrawn(sp)).toBe(false);
     s.setFill(1);
     sync();
-    expect(sp.visible).toBe(true);
+    expect(isDrawn(sp)).toBe(true);
     expect(sp.mask).toBeFalsy();
-    expect(nodeView(n).container.children).toEqual([sp]);
+    expect(mask.parent).toBeNull();
   });
 
   it("shows a texture made from pixels in place of its picture", () => {
-    const { h, sync } = boot([sprite("s", {})]);
+    const { h, sync, corners } = boot([sprite("s", {})]);
     const s = h.node("Canvas/s").getComponent(Sprite)!;
     s.setTexture(new Texture(2, 1, new Uint8Array([255, 0, 0, 255, 0, 0, 255, 255])));
     sync();
     const sp = spriteOf(h.node("Canvas/s"));
     expect(sp.texture.frame.width).toBe(2);
-    expect(corners(sp)).toEqual({ topLeft: [-50, 25], bottomRight: [50, -25] });
+    expect(corners(h.node("Canvas/s"))).toEqual({ topLeft: [-50, 25], bottomRight: [50, -25] });
   });
 });
 
