@@ -1,0 +1,122 @@
+import { scaleTo } from "../../../engine/actions";
+import { Component } from "../../../engine/core/Component";
+import type { Node } from "../../../engine/core/Node";
+import { TouchType, type TouchEvent } from "../../../engine/input/TouchEvent";
+import { TipManagerGx } from "../../../kit/hints/TipManagerGx";
+
+/** Stretch per point of finger travel from where the touch began, added on every move. */
+export const STRETCH_PER_POINT = 1 / 2000;
+/** Pulled past this, the slime is fully stretched; pushed back below the other, it snaps home. */
+export const PULLED = 0.8;
+export const PUSHED = 0.3;
+/** The squash and stretch of a slime that has snapped home, 0.1 s a step. */
+export const WOBBLE: readonly (readonly [number, number])[] = [[1.05, 0.95], [0.95, 1.05], [1.02, 0.98], [0.98, 1.02], [1, 1]];
+
+/**
+ * A slime the child pulls up (its stretched picture grows) and pushes back down, with the hints "arrow5"
+ * (pull) and "arrow6" (push) as its siblings. Every move adds the whole offset from where the touch began,
+ * so the further the finger travels the faster the slime stretches. What a touch start does and what
+ * follows once the slime is pushed home are the subclass's.
+ */
+export abstract class SlimeStretch extends Component {
+  pull0: Node | null = null;
+  pull1: Node | null = null;
+
+  isTop = true;
+  isMovePull0 = false;
+  isMovePull1 = false;
+  currentNode: Node | null = null;
+
+  private listening = false;
+
+  override onLoad(): void {
+    this.registerTouchEvent();
+    this.showSibling("arrow5", true);
+  }
+
+  registerTouchEvent(): void {
+    if (this.listening || !this.canListen()) return;
+    this.listening = true;
+    this.node.on(TouchType.START, this.onTouchStart, this);
+    this.node.on(TouchType.MOVE, this.onTouchMove, this);
+  }
+
+  destroyTouchEvent(): void {
+    if (!this.listening) return;
+    this.listening = false;
+    this.node.off(TouchType.START, this.onTouchStart, this);
+    this.node.off(TouchType.MOVE, this.onTouchMove, this);
+  }
+
+  /** False once the slime should take no more touches. */
+  protected canListen(): boolean {
+    return true;
+  }
+
+  protected abstract onTouchStart(e: TouchEvent): void;
+
+  /** Runs once the slime has been pushed home and snapped back to its resting size. */
+  protected abstract pushedHome(): void;
+
+  protected onTouchMove(e: TouchEvent): void {
+    const start = this.node.convertToNodeSpaceAR(e.getStartLocation());
+    const now = this.node.convertToNodeSpaceAR(e.getLocation());
+    const dy = now.y - start.y;
+    const stretch = this.roundStretch();
+    if (!stretch) return;
+    if (this.isTop && dy > 0) this.pullUp(stretch, dy);
+    else if (!this.isTop && dy < 0) this.pushDown(stretch, dy);
+  }
+
+  protected showSibling(name: string, on: boolean): void {
+    const n = this.node.parent?.getChildByName(name);
+    if (n) n.active = on;
+  }
+
+  /** The first move of a round lays both stretch pictures flat and stretches the first. */
+  private roundStretch(): Node | null {
+    if (!this.isMovePull0) {
+      for (const p of [this.pull1, this.pull0]) {
+        if (!p) continue;
+        p.stopAllActions();
+        p.scaleY = 0;
+      }
+      this.currentNode = this.pull0;
+      this.isMovePull0 = true;
+    }
+    return this.currentNode;
+  }
+
+  private pullUp(stretch: Node, dy: number): void {
+    let s = stretch.scaleY + dy * STRETCH_PER_POINT;
+    if (s > PULLED) {
+      s = 1;
+      this.showSibling("arrow5", false);
+      this.destroyTouchEvent();
+      this.isTop = false;
+      this.scheduleOnce(() => {
+        this.showSibling("arrow6", true);
+        this.registerTouchEvent();
+      }, 0.5);
+    }
+    stretch.scaleY = s;
+  }
+
+  private pushDown(stretch: Node, dy: number): void {
+    // one long flick must not turn the picture inside out
+    const s = Math.max(0, stretch.scaleY + dy * STRETCH_PER_POINT);
+    stretch.scaleY = s;
+    if (s >= PUSHED) return;
+    this.showSibling("arrow6", false);
+    this.isTop = true;
+    this.destroyTouchEvent();
+    stretch.runAction(scaleTo(0.2, 1, 0));
+    this.isMovePull0 = false;
+    this.isMovePull1 = false;
+    this.currentNode = null;
+    this.node.stopAllActions();
+    this.node.setScale(1);
+    TipManagerGx.jumpTips();
+    this.pushedHome();
+  }
+}
