@@ -55,8 +55,7 @@ export class NodeView implements ViewHost {
   private childrenRevision = -1;
   private orderDirty = true;
   private freedSeen = 0;
-  /** How many components the node had when last looked at, including those no view draws. */
-  private drawnComponents = 0;
+  private componentsRevision = -1;
 
   constructor(
     readonly node: Node,
@@ -94,8 +93,9 @@ export class NodeView implements ViewHost {
     }
     // a hidden subtree is not drawn, so it waits until it shows again
     if (!n.active) return;
-    this.syncComponents();
-    for (const a of this.attached) a.view.sync();
+    if (n.componentsRevision !== this.componentsRevision) this.syncComponents();
+    const attached = this.attached;
+    for (let i = 0; i < attached.length; i++) attached[i]!.view.sync();
     if (n.childrenRevision !== this.childrenRevision || (this.freedSeen !== this.tree.freed && this.hasFreedKid())) {
       this.childrenRevision = n.childrenRevision;
       this.updateKids();
@@ -103,7 +103,8 @@ export class NodeView implements ViewHost {
     this.freedSeen = this.tree.freed;
     if (this.shapeDirty) this.setBare(this.bareCandidate());
     if (this.orderDirty) this.rebuildOrder();
-    for (const k of this.kids) k.sync();
+    const kids = this.kids;
+    for (let i = 0; i < kids.length; i++) kids[i]!.sync();
   }
 
   private applyNode(): void {
@@ -162,7 +163,7 @@ export class NodeView implements ViewHost {
 
   private syncComponents(): void {
     const comps = this.node.components;
-    if (this.sameComponents(comps)) return;
+    this.componentsRevision = this.node.componentsRevision;
     const keep = new Map(this.attached.map((a) => [a.comp, a]));
     const next: Attached[] = [];
     for (const comp of comps) {
@@ -185,20 +186,8 @@ export class NodeView implements ViewHost {
       gone.view.destroy();
     }
     this.attached = next;
-    this.drawnComponents = comps.length;
     this.orderDirty = true;
     this.shapeDirty = true;
-  }
-
-  private sameComponents(comps: readonly Component[]): boolean {
-    if (comps.length !== this.drawnComponents) return false;
-    // the attached list is the node's list minus undrawn components, in the same order
-    let j = 0;
-    for (const c of comps) {
-      if (j < this.attached.length && this.attached[j]!.comp === c) j++;
-      else if (viewFactoryFor(c)) return false;
-    }
-    return j === this.attached.length;
   }
 
   private hasFreedKid(): boolean {

@@ -15,6 +15,8 @@ export abstract class Action {
   stopped = false;
   /** The engine tick during which it was run: it takes no step in that same tick. */
   startedTick = -1;
+  /** The last engine tick the action manager stepped it in (at most one step a tick). */
+  steppedTick = -1;
   /** The composite action (sequence, spawn, repeat, ...) that steps this one; set by the composite. */
   parentAction: Action | null = null;
 

@@ -153,6 +153,26 @@ describe("stop", () => {
     clock.run(3);
     expect(log).toEqual(["a1"]);
   });
+
+  it("a stop that shifts the node's list mid-walk steps every other action once, in order", () => {
+    const n = clock.node("n");
+    const log: string[] = [];
+    const early = n.runAction(moveBy(10, 100, 0));
+    n.runAction(sequence(delayTime(0.02), callFunc(() => {
+      log.push("stop early");
+      n.stopAction(early);
+    })));
+    n.runAction(callFunc(() => log.push("third")));
+    const late = n.runAction(moveBy(1, 0, 60));
+    clock.tick();
+    expect([n.x, n.y]).toEqual([10 / 60, 1]);
+    clock.tick();
+    expect(log).toEqual(["third", "stop early"]);
+    // the move stepped before the stop keeps its step; the last one stepped once, not twice
+    expect(n.x).toBeCloseTo(20 / 60, 9);
+    expect(n.y).toBeCloseTo(2, 9);
+    expect(n.actions).toEqual([late]);
+  });
 });
 
 describe("callFunc", () => {

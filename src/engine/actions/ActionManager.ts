@@ -16,8 +16,6 @@ import type { Action } from "./Action";
 export class ActionManager {
   private nodes: Node[] = [];
   private readonly tracked = new Set<Node>();
-  /** Copy of one node's action list while it is stepped, reused across nodes. */
-  private scratch: (Action | null)[] = [];
 
   /** Starts stepping a node that gained actions (Node.runAction calls this through the engine hooks). */
   track(node: Node): void {
@@ -76,34 +74,43 @@ export class ActionManager {
 
   private stepOne(acts: Action[], a: Action, dt: number, tickId: number): void {
     if (a.startedTick === tickId || a.stopped) return;
+    a.steppedTick = tickId;
     if (a.step(dt) >= 0) this.finished(acts, a, tickId);
   }
 
+  /**
+   * Steps the node's list in place. A step may run game code that stops actions of this node, which
+   * shifts the list: then the walk starts over, passing the actions already stepped this tick. Actions
+   * run meanwhile wait for the next tick anyway.
+   */
   private stepMany(node: Node, acts: Action[], dt: number, tickId: number): void {
-    const n = acts.length;
-    const snap = this.scratch;
-    for (let k = 0; k < n; k++) snap[k] = acts[k]!;
-    try {
-      for (let k = 0; k < n; k++) {
-        const a = snap[k]!;
-        // a call in an earlier action may have stopped this one, paused or hidden the node, or destroyed it
-        if (a.stopped || a.startedTick === tickId) continue;
-        if (node.actionsPaused || !node.activeInHierarchy || !node.isValid) break;
-        if (a.step(dt) >= 0) this.finished(acts, a, tickId);
-      }
-    } finally {
-      for (let k = 0; k < n; k++) snap[k] = null;
+    for (let k = 0; k < acts.length; k++) {
+      const a = acts[k]!;
+      if (a.stopped || a.startedTick === tickId || a.steppedTick === tickId) continue;
+      a.steppedTick = tickId;
+      const removed = node.actionsRemoved;
+      const done = a.step(dt) >= 0;
+      if (node.actionsRemoved !== removed) k = -1;
+      if (done && this.finished(acts, a, tickId) && k >= 0) k--;
+      // a call in that step may have paused or hidden the node, or destroyed it
+      if (node.actionsPaused || !node.activeInHierarchy || !node.isValid) break;
     }
   }
 
-  /** Takes a finished action off its node, unless it was stopped or run again while it stepped. */
-  private finished(acts: Action[], a: Action, tickId: number): void {
-    if (a.stopped || a.startedTick === tickId) return;
+  /**
+   * Takes a finished action off its node, unless it was stopped or run again while it stepped. True when
+   * it was taken off at or before the place the walk had reached (the walk steps back one).
+   */
+  private finished(acts: Action[], a: Action, tickId: number): boolean {
+    if (a.stopped || a.startedTick === tickId) return false;
     const last = acts.length - 1;
-    if (last >= 0 && acts[last] === a) acts.pop();
-    else {
-      const idx = acts.indexOf(a);
-      if (idx >= 0) acts.splice(idx, 1);
+    if (last >= 0 && acts[last] === a) {
+      acts.pop();
+      return true;
     }
+    const idx = acts.indexOf(a);
+    if (idx < 0) return false;
+    acts.splice(idx, 1);
+    return true;
   }
 }

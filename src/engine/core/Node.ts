@@ -54,12 +54,16 @@ export class Node {
   revision = 0;
   /** Bumped when the child list or its order changes. */
   childrenRevision = 0;
+  /** Bumped when a component is added or removed. */
+  componentsRevision = 0;
 
   readonly components: Component[] = [];
   readonly events = new EventEmitter();
 
   /** Per-node action list, stepped by the action manager. */
   readonly actions: Action[] = [];
+  /** Bumped whenever actions are taken off the list by a stop, so a manager stepping it can tell. */
+  actionsRemoved = 0;
   actionsPaused = false;
   /** Extra data a renderer may hang on a node; the engine never reads it. */
   renderData: unknown = undefined;
@@ -526,6 +530,7 @@ export class Node {
   attachComponent(comp: Component): void {
     comp.node = this;
     this.components.push(comp);
+    this.componentsRevision++;
     if (this._activeInHierarchy) activateComponents([this], comp);
   }
 
@@ -566,6 +571,7 @@ export class Node {
     if (comp.loaded) comp.runHook("onDestroy");
     engineHooks()?.componentDestroyed(comp);
     this.components.splice(i, 1);
+    this.componentsRevision++;
   }
 
   // ---- events ----------------------------------------------------------------------------------
@@ -615,8 +621,10 @@ export class Node {
   }
 
   stopAllActions(): void {
+    if (this.actions.length === 0) return;
     for (const a of this.actions) a.stopped = true;
     this.actions.length = 0;
+    this.actionsRemoved++;
   }
 
   stopAction(action: Action): void {
@@ -624,6 +632,7 @@ export class Node {
     if (i >= 0) {
       action.stopped = true;
       this.actions.splice(i, 1);
+      this.actionsRemoved++;
     }
   }
 
@@ -672,6 +681,7 @@ export class Node {
       engineHooks()?.componentDestroyed(comp);
     }
     this.components.length = 0;
+    this.componentsRevision++;
     this.stopAllActions();
     this._valid = false;
     this.events.clear();
