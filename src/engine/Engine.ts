@@ -147,6 +147,15 @@ export class Engine implements EngineHooks {
     this._tickId++;
     this._time += dt;
     this.director.processPending();
+    if (this.deferred.length) this.runDeferred();
+    this.timers.advance(dt * 1000);
+    this.components.update(dt);
+    this.scheduler.update(dt);
+    this.actions.update(dt, this._tickId);
+    this.audio.update(dt);
+  }
+
+  private runDeferred(): void {
     const jobs = this.deferred;
     this.deferred = [];
     for (const fn of jobs) {
@@ -156,11 +165,6 @@ export class Engine implements EngineHooks {
         this.reportError(err, "deferred callback");
       }
     }
-    this.timers.advance(dt * 1000);
-    this.components.update(dt);
-    this.scheduler.update(dt);
-    this.actions.update(dt, this._tickId);
-    this.audio.update(dt);
   }
 
   // ---- EngineHooks -----------------------------------------------------------------------------

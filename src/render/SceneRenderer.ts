@@ -44,18 +44,26 @@ export class SceneRenderer implements ViewTree {
     this._frame++;
     const d = this.engine.director;
     const scene = d.getScene();
-    const nodes: Node[] = scene ? [scene, d.persistent] : [d.persistent];
-    const views = nodes.map((n) => this.viewOf(n));
-    if (views.length !== this.roots.length || views.some((v, i) => v !== this.roots[i])) {
-      for (const old of this.roots) if (!views.includes(old)) this.drop(old);
-      this.world.removeChildren();
-      this.world.addChild(...views.map((v) => v.root));
-      this.roots = views;
-      this.evictAt = this._frame + EVICT_AFTER_FRAMES;
-    }
-    for (const v of views) v.sync();
+    // the same trees as last frame, the usual case, allocate nothing
+    if (!this.rootsAre(scene, d.persistent)) this.replaceRoots(scene ? [scene, d.persistent] : [d.persistent]);
+    for (let i = 0; i < this.roots.length; i++) this.roots[i]!.sync();
     this.sweep();
     if (this._frame === this.evictAt) this.services.pictures.evictUnused?.();
+  }
+
+  private rootsAre(scene: Node | null, persistent: Node): boolean {
+    const r = this.roots;
+    const live = (i: number, n: Node) => r[i]!.node === n && !r[i]!.destroyed;
+    return scene ? r.length === 2 && live(0, scene) && live(1, persistent) : r.length === 1 && live(0, persistent);
+  }
+
+  private replaceRoots(nodes: Node[]): void {
+    const views = nodes.map((n) => this.viewOf(n));
+    for (const old of this.roots) if (!views.includes(old)) this.drop(old);
+    this.world.removeChildren();
+    this.world.addChild(...views.map((v) => v.root));
+    this.roots = views;
+    this.evictAt = this._frame + EVICT_AFTER_FRAMES;
   }
 
   viewOf(node: Node): NodeView {

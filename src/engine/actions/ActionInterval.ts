@@ -10,15 +10,22 @@ import type { EaseFn } from "./ease";
 export const TIME_EPSILON = 1e-7;
 
 /**
- * An action that runs for a duration. Each step adds dt to the elapsed time and calls
- * `update(ease(elapsed / duration))`; the step that reaches the duration calls `update(1)` itself (the exact
- * end value, whatever the ease), finishes and returns the part of dt it did not need. A zero duration
+ * An action that runs for a duration. Each step adds dt to the elapsed time, sets `progress` to
+ * ease(elapsed / duration) and calls `update`; the step that reaches the duration sets it to exactly 1
+ * (the end value, whatever the ease), finishes and returns the part of dt it did not need. A zero duration
  * finishes on its first step.
  */
 export abstract class ActionInterval extends Action {
   readonly duration: number;
   /** Seconds run so far in the current run. */
   elapsed = 0;
+  /**
+   * The eased progress of the step being taken, exactly 1 on the last one: what `update` applies. It is
+   * handed over in a field, not as an argument, because a number passed to a call the JIT cannot inline
+   * is boxed on the heap, and with the many kinds of action a scene runs most of these calls are such:
+   * this way a step leaves no garbage behind.
+   */
+  protected progress = 0;
   protected done = false;
   protected ease: EaseFn | null = null;
 
@@ -63,13 +70,15 @@ export abstract class ActionInterval extends Action {
     const d = this.duration;
     if (e + TIME_EPSILON >= d) {
       this.done = true;
-      this.update(1);
+      this.progress = 1;
+      this.update();
       const rest = e - d;
       return rest > 0 ? rest : 0;
     }
     const t = e / d;
     const ease = this.ease;
-    this.update(ease === null ? t : ease(t));
+    this.progress = ease === null ? t : ease(t);
+    this.update();
     return -1;
   }
 
@@ -77,8 +86,8 @@ export abstract class ActionInterval extends Action {
     return this.done;
   }
 
-  /** Applies eased progress t; t is exactly 1 on the last step. */
-  abstract update(t: number): void;
+  /** Applies `progress` to the node; it is exactly 1 on the last step. */
+  abstract update(): void;
 
   /** For clone(): the copy gets the same ease. */
   protected withEaseOf<T extends ActionInterval>(copy: T): T {

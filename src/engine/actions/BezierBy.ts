@@ -19,7 +19,8 @@ export class BezierBy extends PositionByAction {
     this.end = { x: end.x, y: end.y };
   }
 
-  protected place(n: Node, t: number): void {
+  protected place(n: Node): void {
+    const t = this.progress;
     if (t === 1) {
       n.setPosition(this.startX + this.end.x, this.startY + this.end.y);
       return;

@@ -24,7 +24,8 @@ export class BezierTo extends ActionInterval {
     this.startY = target.y;
   }
 
-  update(t: number): void {
+  update(): void {
+    const t = this.progress;
     const n = this.target!;
     if (t === 1) {
       n.setPosition(this.end.x, this.end.y);

@@ -18,7 +18,8 @@ export class CardinalSplineBy extends PositionByAction {
     this.tension = tension;
   }
 
-  protected place(n: Node, t: number): void {
+  protected place(n: Node): void {
+    const t = this.progress;
     const pts = this.points;
     if (pts.length === 0) return;
     if (t === 1) {

@@ -18,7 +18,8 @@ export class CardinalSplineTo extends ActionInterval {
     this.tension = tension;
   }
 
-  update(t: number): void {
+  update(): void {
+    const t = this.progress;
     const pts = this.points;
     if (pts.length === 0) return;
     const n = this.target!;

@@ -16,7 +16,8 @@ export class FadeTo extends ActionInterval {
     this.startOpacity = target.opacity;
   }
 
-  update(t: number): void {
+  update(): void {
+    const t = this.progress;
     // the node clamps to 0–255, so overshooting eases cannot wrap
     this.target!.opacity = t === 1 ? this.endOpacity : this.startOpacity + (this.endOpacity - this.startOpacity) * t;
   }

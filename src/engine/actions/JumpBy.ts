@@ -19,7 +19,8 @@ export class JumpBy extends PositionByAction {
     this.jumps = jumps;
   }
 
-  protected place(n: Node, t: number): void {
+  protected place(n: Node): void {
+    const t = this.progress;
     if (t === 1) {
       n.setPosition(this.startX + this.deltaX, this.startY + this.deltaY);
       return;

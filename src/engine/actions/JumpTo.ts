@@ -11,9 +11,10 @@ export class JumpTo extends MoveTo {
     this.jumps = jumps;
   }
 
-  override update(t: number): void {
+  override update(): void {
+    const t = this.progress;
     if (t === 1) {
-      super.update(1);
+      super.update();
       return;
     }
     const f = (t * this.jumps) % 1;

@@ -12,7 +12,8 @@ export class MoveBy extends PositionByAction {
     this.deltaY = dy;
   }
 
-  protected place(n: Node, t: number): void {
+  protected place(n: Node): void {
+    const t = this.progress;
     n.setPosition(this.startX + this.deltaX * t, this.startY + this.deltaY * t);
   }
 

@@ -24,7 +24,8 @@ export class MoveTo extends ActionInterval {
     this.deltaY = this.endY - this.startY;
   }
 
-  update(t: number): void {
+  update(): void {
+    const t = this.progress;
     const n = this.target!;
     if (t === 1) n.setPosition(this.endX, this.endY);
     else n.setPosition(this.startX + this.deltaX * t, this.startY + this.deltaY * t);

@@ -19,7 +19,8 @@ export abstract class PositionByAction extends ActionInterval {
     this.startY = this.lastY = target.y;
   }
 
-  update(t: number): void {
+  update(): void {
+    const t = this.progress;
     const n = this.target!;
     const cx = n.x;
     const cy = n.y;
@@ -27,11 +28,11 @@ export abstract class PositionByAction extends ActionInterval {
       this.startX += cx - this.lastX;
       this.startY += cy - this.lastY;
     }
-    this.place(n, t);
+    this.place(n);
     this.lastX = n.x;
     this.lastY = n.y;
   }
 
-  /** Sets the node's position for progress t, relative to (startX, startY). */
-  protected abstract place(n: Node, t: number): void;
+  /** Sets the node's position for the current progress, relative to (startX, startY). */
+  protected abstract place(n: Node): void;
 }

@@ -16,7 +16,8 @@ export class RotateBy extends ActionInterval {
     this.startAngle = target.angle;
   }
 
-  update(t: number): void {
+  update(): void {
+    const t = this.progress;
     this.target!.angle = this.startAngle + this.deltaAngle * t;
   }
 

@@ -25,7 +25,8 @@ export class RotateTo extends ActionInterval {
     this.startAngle = this.endAngle - turn;
   }
 
-  update(t: number): void {
+  update(): void {
+    const t = this.progress;
     this.target!.angle = t === 1 ? this.endAngle : this.startAngle + this.turn * t;
   }
 

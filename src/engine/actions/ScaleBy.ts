@@ -24,7 +24,8 @@ export class ScaleBy extends ActionInterval {
     this.endY = this.startY * this.factorY;
   }
 
-  update(t: number): void {
+  update(): void {
+    const t = this.progress;
     const n = this.target!;
     if (t === 1) n.setScale(this.endX, this.endY);
     else n.setScale(this.startX + (this.endX - this.startX) * t, this.startY + (this.endY - this.startY) * t);

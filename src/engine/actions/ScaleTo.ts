@@ -24,7 +24,8 @@ export class ScaleTo extends ActionInterval {
     this.deltaY = this.endY - this.startY;
   }
 
-  update(t: number): void {
+  update(): void {
+    const t = this.progress;
     const n = this.target!;
     if (t === 1) n.setScale(this.endX, this.endY);
     else n.setScale(this.startX + this.deltaX * t, this.startY + this.deltaY * t);
