@@ -61,6 +61,10 @@ export async function makeupOneChain(page, { startTimeout = 30000 } = {}) {
       if (result.failure) problems.push(`playthrough: ${result.failure}`);
       for (const e of result.errors) problems.push(`game log: ${e}`);
       if (JSON.stringify(scenes) !== JSON.stringify(EXPECTED_SCENES)) problems.push(`scenes: ${scenes.join(" > ")}`);
+      // every scene change captured the screen: once the last transition is over, none of them is held
+      await page.evaluate(() => window.glimmo.waitFrames(120));
+      const held = await page.evaluate(() => window.glimmo.textures().captures);
+      if (held !== 0) problems.push(`captured screens still held after the chain: ${held}`);
     }
   } catch (err) {
     problems.push(`runner: ${err?.stack ?? err}`);

@@ -10,6 +10,8 @@ export class HeadlessCapture implements CaptureService {
   failNext = 0;
   failAlways = false;
   readonly requests: { node: string; width: number; height: number }[] = [];
+  /** Every texture handed out, so a test can see what became of it. */
+  readonly made: Texture[] = [];
 
   constructor(private readonly defer: (fn: () => void) => void) {}
 
@@ -52,6 +54,8 @@ export class HeadlessCapture implements CaptureService {
       px[i + 2] = b;
       px[i + 3] = 255;
     }
-    return new Texture(w, h, px);
+    const tex = new Texture(w, h, px);
+    this.made.push(tex);
+    return tex;
   }
 }

@@ -6,6 +6,9 @@ export type SpriteFrameLike = string | Texture;
 
 export type SpriteFill = "none" | "horizontal" | "vertical" | "radial";
 
+/** The texture each sprite releases once it lets go of it; kept off the sprite, so a copy shows it without owning it. */
+const owned = new WeakMap<Sprite, Texture>();
+
 /**
  * A picture on a node, by name in the game's picture registry, drawn to fill the node's size. A texture
  * made at run time (a capture) wins over the picture name.
@@ -29,6 +32,7 @@ export class Sprite extends Component {
     this.picture = name;
     this.texture = null;
     this.revision++;
+    this.letGo(null);
   }
 
   /** Shows frame i of `frames`; out-of-range indexes are ignored. */
@@ -37,11 +41,28 @@ export class Sprite extends Component {
     if (name !== undefined) this.setPicture(name);
   }
 
-  /** A sprite frame made from a captured texture; null leaves the picture as it was. */
-  setTexture(tex: Texture | null): void {
+  /**
+   * A sprite frame made from a captured texture; null leaves the picture as it was. With `own`, the
+   * sprite releases the texture when it is replaced or the sprite is destroyed (a picture of the screen
+   * that nothing else shows).
+   */
+  setTexture(tex: Texture | null, own = false): void {
     if (!tex) return;
     this.texture = tex;
     this.revision++;
+    this.letGo(tex);
+    if (own) owned.set(this, tex);
+  }
+
+  override onDestroy(): void {
+    this.letGo(null);
+  }
+
+  private letGo(keep: Texture | null): void {
+    const t = owned.get(this);
+    if (!t || t === keep) return;
+    owned.delete(this);
+    t.release();
   }
 
   /** What is shown: the run-time texture, else the picture name ("" for nothing). */

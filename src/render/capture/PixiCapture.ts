@@ -31,9 +31,8 @@ export interface CaptureHost {
  */
 export class PixiCapture implements CaptureService {
   private queue: Request[] = [];
-  private readonly released = new FinalizationRegistry<PixiTexture>((t) => {
-    if (!t.destroyed) t.destroy(true);
-  });
+  private live = 0;
+  private readonly released = new FinalizationRegistry<PixiTexture>((t) => this.free(t));
 
   constructor(private readonly host: CaptureHost) {}
 
@@ -59,6 +58,17 @@ export class PixiCapture implements CaptureService {
 
   get pending(): number {
     return this.queue.length;
+  }
+
+  /** Captured textures whose GPU copy is still held. */
+  get held(): number {
+    return this.live;
+  }
+
+  private free(t: PixiTexture): void {
+    if (t.destroyed) return;
+    t.destroy(true);
+    this.live--;
   }
 
   readPixels(tex: Texture): Uint8Array | null {
@@ -110,8 +120,13 @@ export class PixiCapture implements CaptureService {
     if (!wasGroup) container.disableRenderGroup();
     const tex = new Texture(w, h);
     tex.renderData = target;
-    // the GPU copy goes when the game lets go of the texture
-    this.released.register(tex, target);
+    // the GPU copy goes when the game releases the texture, or else when the texture is collected
+    this.released.register(tex, target, tex);
+    this.live++;
+    tex.freeRenderData = () => {
+      this.released.unregister(tex);
+      this.free(target);
+    };
     return tex;
   }
 }

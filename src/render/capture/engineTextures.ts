@@ -3,7 +3,7 @@ import type { Texture } from "../../engine/capture/Texture";
 
 /**
  * The PixiJS texture behind an engine texture: what a capture left in `renderData`, or one made once
- * from its RGBA `pixels` (a texture built by code). Null when it has neither.
+ * from its RGBA `pixels` (a texture built by code). Null when it has neither, as once it is released.
  */
 export function texturePixels(tex: Texture): PixiTexture | null {
   const data = tex.renderData;
@@ -20,5 +20,6 @@ export function texturePixels(tex: Texture): PixiTexture | null {
     }),
   });
   tex.renderData = made;
+  tex.freeRenderData = () => made.destroy(true);
   return made;
 }

@@ -1,4 +1,4 @@
-import { Graphics, Sprite as PixiSprite, type Texture } from "pixi.js";
+import { Graphics, Sprite as PixiSprite, type Texture, Texture as PixiTexture } from "pixi.js";
 import { Sprite } from "../../engine/ui/Sprite";
 import { texturePixels } from "../capture/engineTextures";
 import { PictureLease, registerView } from "./ComponentView";
@@ -22,6 +22,11 @@ export class SpriteView extends WatchedView<Sprite> {
     const sp = this.display;
     if (!tex || (s.fillType !== "none" && s.fillRange <= 0)) {
       sp.renderable = false;
+      if (!tex && this.shownTexture) {
+        // a released texture's GPU copy is gone: the sprite must not keep it
+        sp.texture = PixiTexture.EMPTY;
+        this.shownTexture = null;
+      }
       this.setFill(null);
       return;
     }
@@ -50,6 +55,12 @@ export class SpriteView extends WatchedView<Sprite> {
     this.setFill(s.fillType === "none" || s.fillRange >= 1 ? null : { x0, y0: top - h, w, h });
   }
 
+  protected override tick(): void {
+    // released by the game between frames: the component did not change, its texture did
+    const t = this.comp.texture;
+    if (t !== null && t.released && this.shownTexture) this.refresh();
+  }
+
   private naturalSize(tex: Texture): { width: number; height: number } {
     const s = this.comp;
     if (s.texture) return { width: s.texture.width, height: s.texture.height };
@@ -61,7 +72,7 @@ export class SpriteView extends WatchedView<Sprite> {
     if (s.texture) {
       this.lease.clear();
       const t = texturePixels(s.texture);
-      if (!t) this.services.warnOnce(`tex:${s.texture.id}`, `sprite on "${this.host.node.path}" has a texture with nothing to draw`);
+      if (!t && !s.texture.released) this.services.warnOnce(`tex:${s.texture.id}`, `sprite on "${this.host.node.path}" has a texture with nothing to draw`);
       return t;
     }
     if (!s.picture) {

@@ -105,6 +105,21 @@ describe("SpriteView", () => {
     expect(sp.texture.frame.width).toBe(2);
     expect(corners(h.node("Canvas/s"))).toEqual({ topLeft: [-50, 25], bottomRight: [50, -25] });
   });
+
+  it("lets go of a texture the game released, drawing nothing in its place and no warning", () => {
+    const { h, sync, warnings } = boot([sprite("s", {})]);
+    const tex = new Texture(2, 1, new Uint8Array([255, 0, 0, 255, 0, 0, 255, 255]));
+    h.node("Canvas/s").getComponent(Sprite)!.setTexture(tex);
+    sync();
+    const sp = spriteOf(h.node("Canvas/s"));
+    const gpu = sp.texture;
+    tex.release();
+    expect(gpu.destroyed).toBe(true);
+    sync();
+    expect(isDrawn(sp)).toBe(false);
+    expect(sp.texture).not.toBe(gpu);
+    expect(warnings).toEqual([]);
+  });
 });
 
 describe("MaskView", () => {

@@ -85,7 +85,7 @@ export interface GlimmoTestApi {
   time(): number;
   audio(): { unlocked: boolean; music: string | null };
   /** Picture textures held, and their size in millions of pixels. */
-  textures(): { textures: number; megapixels: number };
+  textures(): { textures: number; megapixels: number; captures: number };
 }
 
 declare global {
@@ -308,7 +308,7 @@ export function installTestApi(game: RunningGame): GlimmoTestApi {
     },
     time: () => game.engine.time,
     audio: () => ({ unlocked: game.audio.unlocked, music: game.audio.musicName }),
-    textures: () => game.pictures.stats,
+    textures: () => ({ ...game.pictures.stats, captures: game.capture.held }),
   };
   window.glimmo = api;
   return api;

@@ -170,6 +170,25 @@ describe("photo board", () => {
     h.tap({ x: 100, y: 100 });
     expect(clicks).toBe(1);
   });
+
+  it("lets go of the picture when the board closes, also when it closes before the picture comes", () => {
+    const { h } = boot();
+    const board = openBoard(h);
+    const tex = board.imagetexture!;
+    expect(tex.released).toBe(false);
+    h.tap(`${BOARD}/btn_x`);
+    h.tick();
+    expect(tex.released).toBe(true);
+    // closed in the frame the camera is pressed: the capture answers a board that is gone
+    h.advance(1);
+    const before = h.capture.made.length;
+    h.tap("Canvas/btn_camera");
+    h.tick();
+    h.node(BOARD).destroy();
+    h.advance(0.5);
+    expect(h.capture.made).toHaveLength(before + 1);
+    expect(h.capture.made.at(-1)!.released).toBe(true);
+  });
 });
 
 describe("fitting the picture in the frame", () => {

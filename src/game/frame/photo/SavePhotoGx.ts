@@ -59,13 +59,18 @@ export class SavePhotoGx extends Component {
   }
 
   private onCaptured(tex: Texture | null): void {
-    if (!this.node.isValid) return;
+    if (!this.node.isValid) {
+      // the board was closed before its picture came
+      tex?.release();
+      return;
+    }
     this.reveal();
     if (!tex) return;
     this.imagetexture = tex;
     const frame = this.node.getChildByName("photo_mask");
     const photo = new Node("photo");
-    photo.addComponent(Sprite).setTexture(tex);
+    // the photo's pixels go with the board
+    photo.addComponent(Sprite).setTexture(tex, true);
     photo.setContentSize(tex.width, tex.height);
     photo.setScale(fitScale(frame ?? this.node, tex));
     this.photoNode = photo;

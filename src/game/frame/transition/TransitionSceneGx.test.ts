@@ -50,7 +50,8 @@ describe("TransitionSceneGx.changeScene", () => {
     const order = canvas.sortedChildren.map((n) => n.name);
     expect(order.indexOf("low")).toBeLessThan(order.indexOf(OVERLAY_NAME));
     expect(order.indexOf(OVERLAY_NAME)).toBeLessThan(order.indexOf("high"));
-    expect(overlay.getComponent(Sprite)!.texture).not.toBeNull();
+    const picture = overlay.getComponent(Sprite)!.texture!;
+    expect(picture.released).toBe(false);
     // the button under the overlay takes a tap at once
     let clicks = 0;
     h.node("Canvas/btn").on("click", () => clicks++);
@@ -65,6 +66,8 @@ describe("TransitionSceneGx.changeScene", () => {
     h.advance(1.5);
     expect(overlay.isValid).toBe(false);
     expect(canvas.getChildByName(OVERLAY_NAME)).toBeNull();
+    // the old screen's picture is freed with the overlay, not left to the garbage collector
+    expect(picture.released).toBe(true);
   });
 
   it("draws dissolve or page curl at random, whatever effect is asked for", () => {

@@ -40,12 +40,16 @@ export class TransitionSceneGx extends Component {
   private static cover(tex: Texture, program: number): void {
     const e = engine();
     const canvas = e.director.canvas;
-    if (!canvas) return;
+    if (!canvas) {
+      tex.release();
+      return;
+    }
     const { width, height } = e.director.visibleSize;
     const node = new Node(OVERLAY_NAME);
     node.setContentSize(width, height);
     node.setPosition(0, 0);
-    node.addComponent(Sprite).setTexture(tex);
+    // the old screen's picture goes with the overlay
+    node.addComponent(Sprite).setTexture(tex, true);
     node.addComponent(ShaderHelperGx).program = program;
     node.addComponent(ShaderTimeGx).removeOnEnd = true;
     canvas.addChild(node, TRANSITION_Z);
