@@ -159,6 +159,8 @@ export class NodeView implements ViewHost {
       parent.removeChildAt(at);
       parent.addChildAt(this.root, at);
     }
+    // a container asked for now (a capture) must already hold the picture
+    if (!this.bare && this.orderDirty) this.rebuildOrder();
   }
 
   private syncComponents(): void {

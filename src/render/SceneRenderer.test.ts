@@ -231,9 +231,11 @@ describe("SceneRenderer mirrors the node tree", () => {
       expect(sp.alpha).toBeCloseTo(0.2);
     });
 
-    it("keeps its container once code asks for it", () => {
+    it("keeps its container once code asks for it, holding the picture at once", () => {
       const { renderer, v, sp, corners } = bootBare();
       const c = v.container;
+      expect(c.children).toEqual([sp]);
+      expect(corners()).toEqual(rect);
       renderer.sync();
       expect(v.root).toBe(c);
       expect(c.children).toEqual([sp]);
