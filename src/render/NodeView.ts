@@ -44,6 +44,9 @@ export class NodeView implements ViewHost {
   private pinned = false;
   private shapeDirty = true;
   private alphaFactor = 1;
+  /** What the root shows of the node's activity and opacity (it is set again when the root changes). */
+  private shownActive: boolean | null = null;
+  private shownOpacity = NaN;
   destroyed = false;
   seenFrame = -1;
   private attached: Attached[] = [];
@@ -114,8 +117,12 @@ export class NodeView implements ViewHost {
     c.rotation = n.angle * DEG;
     if (this.bare) c.scale.set(n.scaleX * this.bareScaleX, n.scaleY * this.bareScaleY);
     else c.scale.set(n.scaleX, n.scaleY);
-    c.visible = n.active;
-    c.alpha = (n.opacity / 255) * this.alphaFactor;
+    // the setters cost a call each even when nothing changed, and a node moves far more often
+    if (n.active !== this.shownActive) c.visible = this.shownActive = n.active;
+    if (n.opacity !== this.shownOpacity) {
+      this.shownOpacity = n.opacity;
+      c.alpha = (n.opacity / 255) * this.alphaFactor;
+    }
   }
 
   /** The one display that can stand for the node, if the node is nothing but that display. */
@@ -152,6 +159,8 @@ export class NodeView implements ViewHost {
       display.label = this.node.name;
       this.bare = display;
     }
+    this.shownActive = null;
+    this.shownOpacity = NaN;
     this.applyNode();
     const parent = before.parent;
     if (parent) {

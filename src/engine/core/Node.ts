@@ -56,6 +56,8 @@ export class Node {
   childrenRevision = 0;
   /** Bumped when a component is added or removed. */
   componentsRevision = 0;
+  /** Bumped when the size, anchor or colour change: what the node's pictures depend on, apart from where it is. */
+  shapeRevision = 0;
 
   readonly components: Component[] = [];
   readonly events = new EventEmitter();
@@ -347,6 +349,7 @@ export class Node {
     if (v !== this._width) {
       this._width = v;
       this.revision++;
+      this.shapeRevision++;
       this.events.emit("size-changed");
     }
   }
@@ -357,6 +360,7 @@ export class Node {
     if (v !== this._height) {
       this._height = v;
       this.revision++;
+      this.shapeRevision++;
       this.events.emit("size-changed");
     }
   }
@@ -372,6 +376,7 @@ export class Node {
     if (v !== this._anchorX) {
       this._anchorX = v;
       this.revision++;
+      this.shapeRevision++;
     }
   }
   get anchorY(): number {
@@ -381,6 +386,7 @@ export class Node {
     if (v !== this._anchorY) {
       this._anchorY = v;
       this.revision++;
+      this.shapeRevision++;
     }
   }
   setAnchorPoint(ax: number, ay: number): void {
@@ -413,6 +419,7 @@ export class Node {
   set color(c: Color) {
     this._color = { r: c.r, g: c.g, b: c.b };
     this.revision++;
+    this.shapeRevision++;
   }
 
   private markLocalDirty(): void {

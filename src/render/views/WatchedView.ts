@@ -20,11 +20,7 @@ export function colorToNumber(c: Color): number {
 export abstract class WatchedView<C extends Component & Revisioned> implements ComponentView {
   abstract readonly display: Container | null;
   private compRevision = -1;
-  private width = NaN;
-  private height = NaN;
-  private anchorX = NaN;
-  private anchorY = NaN;
-  private color: Color | null = null;
+  private shapeRevision = -1;
   private wasEnabled: boolean | null = null;
   private dirty = true;
 
@@ -41,12 +37,7 @@ export abstract class WatchedView<C extends Component & Revisioned> implements C
       !this.dirty &&
       c.revision === this.compRevision &&
       c.enabled === this.wasEnabled &&
-      n.width === this.width &&
-      n.height === this.height &&
-      n.anchorX === this.anchorX &&
-      n.anchorY === this.anchorY &&
-      // a node's colour is replaced, never changed in place
-      n.color === this.color
+      n.shapeRevision === this.shapeRevision
     ) {
       this.tick();
       return;
@@ -58,11 +49,7 @@ export abstract class WatchedView<C extends Component & Revisioned> implements C
     else this.disabled();
     // refresh may bump the revision itself (a measured label); that change is already drawn
     this.compRevision = c.revision;
-    this.width = n.width;
-    this.height = n.height;
-    this.anchorX = n.anchorX;
-    this.anchorY = n.anchorY;
-    this.color = n.color;
+    this.shapeRevision = n.shapeRevision;
   }
 
   /** Redraw on the next sync. */

@@ -65,6 +65,18 @@ describe("SpriteView", () => {
     expect(sp.tint).toBe(0x00ff00);
   });
 
+  it("follows the node's size and anchor when they change", () => {
+    const { h, sync, corners } = boot([sprite("s", {})]);
+    const n = h.node("Canvas/s");
+    n.setContentSize(40, 10);
+    sync();
+    expect(corners(n)).toEqual({ topLeft: [-20, 5], bottomRight: [20, -5] });
+    n.setAnchorPoint(0, 1);
+    n.x += 30;
+    sync();
+    expect(corners(n)).toEqual({ topLeft: [0, 0], bottomRight: [40, -10] });
+  });
+
   it("hides a missing picture, an empty name or a switched-off sprite, warning once per missing name", () => {
     const { h, sync, warnings } = boot([sprite("a", { picture: "missing" }), sprite("b", { picture: "" }), sprite("c", {})]);
     sync();
