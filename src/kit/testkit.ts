@@ -3,6 +3,7 @@ import type { Component } from "../engine/core/Component";
 import { registerEngineComponents } from "../engine/media";
 import type { NodeData } from "../engine/scene/SceneData";
 import { registerKit } from "./register";
+import { designCanvas } from "../../test/harness/fixtures";
 
 /** A headless game with the engine's and the kit's components, running one scene "kit" of the given nodes. */
 export function bootKit(
@@ -18,7 +19,7 @@ export function bootKit(
       if (components) e.registry.registerAll(components);
       e.registerScene({
         name: "kit",
-        nodes: [{ name: "Canvas", x: 667, y: 375, width: 1334, height: 750, ...canvas, children: canvasChildren }],
+        nodes: [designCanvas({ ...canvas, children: canvasChildren })],
       });
       hopts.setup?.(e);
     },

@@ -8,6 +8,7 @@ import { Sprite } from "../engine/ui/Sprite";
 import { NodeView } from "./NodeView";
 import { ShaderMaterial } from "../engine/ui/ShaderMaterial";
 import { FakePictures, isDrawn, pictureCorners, registerComponents, rig } from "./testing/renderKit";
+import { designCanvas } from "../../test/harness/fixtures";
 
 const pic = (picture: string) => [{ type: "Sprite", props: { picture } }];
 
@@ -15,7 +16,7 @@ function boot(children: NodeData[]) {
   const h = new Harness({
     setup: (e) => {
       registerComponents(e);
-      e.registerScene({ name: "s", nodes: [{ name: "Canvas", x: 667, y: 375, width: 1334, height: 750, children }] });
+      e.registerScene({ name: "s", nodes: [designCanvas({ children })] });
       e.registerScene({ name: "other", nodes: [{ name: "Canvas", children: [{ name: "b", components: pic("b") }] }] });
     },
   }).load("s");

@@ -4,6 +4,7 @@ import { Component } from "../../src/engine/core/Component";
 import type { TouchEvent } from "../../src/engine/input/TouchEvent";
 import { Harness } from "./Harness";
 import { monkey } from "./monkey";
+import { designCanvas } from "./fixtures";
 
 /** A tiny game: tap the star to send it home; hold the jar to fill it; 2 s after both, a sound. */
 class StarGame extends Component {
@@ -46,18 +47,13 @@ function boot(): Harness {
       e.registerScene({
         name: "stars",
         nodes: [
-          {
-            name: "Canvas",
-            x: 667,
-            y: 375,
-            width: 1334,
-            height: 750,
+          designCanvas({
             components: [{ type: "StarGame" }],
             children: [
               { name: "star", x: -300, y: 0, width: 120, height: 120 },
               { name: "jar", x: 300, y: -100, width: 150, height: 200 },
             ],
-          },
+          }),
         ],
       });
     },

@@ -3,6 +3,7 @@ import { Harness } from "../../../test/harness/Harness";
 import { Component } from "../core/Component";
 import type { Node } from "../core/Node";
 import type { TouchEvent } from "./TouchEvent";
+import { designCanvas } from "../../../test/harness/fixtures";
 
 /** Records the touch events its node hears, bubbled ones included. */
 class TouchLog extends Component {
@@ -29,12 +30,7 @@ function boot(): Harness {
       e.registerScene({
         name: "touchy",
         nodes: [
-          {
-            name: "Canvas",
-            x: 667,
-            y: 375,
-            width: 1334,
-            height: 750,
+          designCanvas({
             components: [{ type: "TouchLog" }],
             children: [
               box("low", 0, { components: [{ type: "TouchLog" }] }),
@@ -43,7 +39,7 @@ function boot(): Harness {
               box("right", 300, { components: [{ type: "TouchLog", props: { stop: true } }] }),
               box("hidden", -300, { active: false, components: [{ type: "TouchLog" }] }),
             ],
-          },
+          }),
         ],
       });
     },

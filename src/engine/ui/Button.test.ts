@@ -5,6 +5,7 @@ import type { TouchEvent } from "../input/TouchEvent";
 import { handler } from "../scene/SceneData";
 import { BlockInputEvents } from "./BlockInputEvents";
 import { Button } from "./Button";
+import { designCanvas } from "../../../test/harness/fixtures";
 
 class Controller extends Component {
   static clicks: string[] = [];
@@ -38,12 +39,7 @@ function boot(): Harness {
       e.registerScene({
         name: "buttons",
         nodes: [
-          {
-            name: "Canvas",
-            x: 667,
-            y: 375,
-            width: 1334,
-            height: 750,
+          designCanvas({
             components: [{ type: "Controller" }],
             children: [
               btn("play", -300, { clickSound: "click" }),
@@ -51,7 +47,7 @@ function boot(): Harness {
               btn("covered", 300),
               { name: "cover", x: 300, width: 100, height: 100, zIndex: 5, components: [{ type: "BlockInputEvents" }] },
             ],
-          },
+          }),
         ],
       });
     },

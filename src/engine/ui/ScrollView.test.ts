@@ -4,6 +4,7 @@ import { Component } from "../core/Component";
 import { handler } from "../scene/SceneData";
 import { Button } from "./Button";
 import { ScrollView } from "./ScrollView";
+import { designCanvas } from "../../../test/harness/fixtures";
 
 class Hub extends Component {
   static clicks = 0;
@@ -23,12 +24,7 @@ function boot(): Harness {
       e.registerScene({
         name: "hub",
         nodes: [
-          {
-            name: "Canvas",
-            x: 667,
-            y: 375,
-            width: 1334,
-            height: 750,
+          designCanvas({
             components: [{ type: "Hub" }],
             children: [
               {
@@ -70,7 +66,7 @@ function boot(): Harness {
                 ],
               },
             ],
-          },
+          }),
         ],
       });
     },

@@ -5,6 +5,7 @@ import { Harness } from "../../../test/harness/Harness";
 import { monkey } from "../../../test/harness/monkey";
 import { EngineParentalGate, registerParentalGate } from "./EngineParentalGate";
 import { ParentalGate } from "./ParentalGate";
+import { designCanvas } from "../../../test/harness/fixtures";
 
 const GATE = "parentalGate";
 
@@ -16,7 +17,7 @@ function boot(seed = 3) {
       registerParentalGate(e.registry);
       e.registerScene({
         name: "stage",
-        nodes: [{ name: "Canvas", x: 667, y: 375, width: 1334, height: 750, children: [{ name: "btn", width: 200, height: 200, components: [{ type: "Button" }] }] }],
+        nodes: [designCanvas({ children: [{ name: "btn", width: 200, height: 200, components: [{ type: "Button" }] }] })],
       });
     },
   }).load("stage");

@@ -13,6 +13,7 @@ import { HandTouchEventGx } from "./HandTouchEventGx";
 import { registerPlayTools } from "./register";
 import { SlapControllerGx } from "./SlapControllerGx";
 import { startPlayTools } from "./PlayTool";
+import { designCanvas } from "../../../test/harness/fixtures";
 
 /** An entrance that takes one second, shaped like the frame's. */
 class SlowEntrance extends Component {
@@ -123,7 +124,7 @@ function boot(only: string): Harness {
       e.registry.registerAll({ SlowEntrance, MixCounter });
       e.registerScene({
         name: "tools",
-        nodes: [{ name: "Canvas", x: 667, y: 375, width: 1334, height: 750, children: layers.map((l) => ({ ...l, active: l.name === only })) }],
+        nodes: [designCanvas({ children: layers.map((l) => ({ ...l, active: l.name === only })) })],
       });
     },
   }).load("tools");

@@ -7,6 +7,7 @@ import { DragonCompoentVk } from "./names";
 import { PullEvent } from "./PullHand";
 import { PullStages } from "./PullStages";
 import { registerPull } from "./register";
+import { designCanvas } from "../../../test/harness/fixtures";
 
 const skeleton = {
   name: "pull",
@@ -36,19 +37,14 @@ function boot(): Harness {
       e.registerScene({
         name: "pull",
         nodes: [
-          {
-            name: "Canvas",
-            x: 667,
-            y: 375,
-            width: 1334,
-            height: 750,
+          designCanvas({
             children: [
               { name: "dragon", components: [{ type: "ArmatureDisplay", props: { skeletonPath: "test/pull_ske", atlasPath: "test/pull_tex" } }] },
               { name: "left_hand0", x: -200, width: 160, height: 160, components: [{ type: "DragonCompoentVk", props: { moveNodes: [{ $node: "Canvas/left_hand1" }] } }] },
               { name: "left_hand1", x: -220, y: 20, width: 100, height: 100 },
               { name: "right_hand0", x: 200, width: 160, height: 160, components: [{ type: "DragonCompoentVk" }] },
             ],
-          },
+          }),
         ],
       });
     },

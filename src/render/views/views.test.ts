@@ -16,6 +16,7 @@ import { ShaderMaterial } from "../../engine/ui/ShaderMaterial";
 import { Sprite } from "../../engine/ui/Sprite";
 import { NodeView } from "../NodeView";
 import { FakePictures, isDrawn, pictureCorners, registerComponents, rig } from "../testing/renderKit";
+import { designCanvas } from "../../../test/harness/fixtures";
 
 function boot(children: NodeData[], opts: { filters?: boolean } = {}) {
   const h = new Harness({
@@ -23,7 +24,7 @@ function boot(children: NodeData[], opts: { filters?: boolean } = {}) {
       registerComponents(e);
       e.resources.provide("ske", () => ske);
       e.resources.provide("tex", () => tex);
-      e.registerScene({ name: "s", nodes: [{ name: "Canvas", x: 667, y: 375, width: 1334, height: 750, children }] });
+      e.registerScene({ name: "s", nodes: [designCanvas({ children })] });
     },
   }).load("s");
   const r = rig(h, { pictures: new FakePictures({ wide: { width: 40, height: 20 }, slime1: { width: 50, height: 25 } }), ...opts });

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Harness } from "../../../test/harness/Harness";
 import { fitCanvasNode } from "./canvasNode";
 import { fitDesign, screenToWorld, worldToScreen } from "./fit";
+import { designCanvas } from "../../../test/harness/fixtures";
 
 const DESIGN = { width: 1334, height: 750 };
 
@@ -40,7 +41,7 @@ describe("fitDesign", () => {
 describe("fitCanvasNode", () => {
   it("tells the director the visible size and makes the scene's Canvas cover it, centred", () => {
     const h = new Harness({
-      setup: (e) => e.registerScene({ name: "s", nodes: [{ name: "Canvas", x: 667, y: 375, width: 1334, height: 750 }] }),
+      setup: (e) => e.registerScene({ name: "s", nodes: [designCanvas()] }),
     }).load("s");
     fitCanvasNode(h.engine.director, { width: 1625, height: 750 });
     const c = h.node("Canvas");

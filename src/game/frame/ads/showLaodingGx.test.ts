@@ -3,6 +3,7 @@ import type { Engine } from "../../../engine/Engine";
 import { Node } from "../../../engine/core/Node";
 import { bootGame } from "../../../../test/harness/gameHarness";
 import { ADS_LOADING_PREFAB, showLaodingGx } from "./showLaodingGx";
+import { designCanvas } from "../../../../test/harness/fixtures";
 
 const IN_WINDOW = new Date(2021, 0, 20, 10, 0, 0);
 const OUTSIDE = new Date(2021, 1, 9, 0, 0, 1);
@@ -10,7 +11,7 @@ const OUTSIDE = new Date(2021, 1, 9, 0, 0, 1);
 function stage(e: Engine): void {
   e.registerScene({
     name: "stage",
-    nodes: [{ name: "Canvas", x: 667, y: 375, width: 1334, height: 750, children: [{ name: "btn", width: 200, height: 200, components: [{ type: "Button" }] }] }],
+    nodes: [designCanvas({ children: [{ name: "btn", width: 200, height: 200, components: [{ type: "Button" }] }] })],
   });
 }
 

@@ -6,6 +6,7 @@ import { bootGame } from "../../../../test/harness/gameHarness";
 import { ActionType } from "./ActionType";
 import { ENTRANCE_SECONDS } from "./entranceMotion";
 import { MoveInGx } from "./MoveInGx";
+import { designCanvas } from "../../../../test/harness/fixtures";
 
 const box = (name: string, extra: Partial<NodeData> = {}): NodeData => ({ name, width: 100, height: 100, ...extra });
 
@@ -14,7 +15,7 @@ function boot(children: NodeData[]) {
     setup: (e) =>
       e.registerScene({
         name: "stage",
-        nodes: [{ name: "Canvas", x: 667, y: 375, width: 1334, height: 750, children }],
+        nodes: [designCanvas({ children })],
       }),
   });
   return h.load("stage");

@@ -3,6 +3,7 @@ import type { Engine } from "../../../engine/Engine";
 import { MemoryStorage } from "../../../engine/services/Storage";
 import { Button } from "../../../engine/ui/Button";
 import { bootGame } from "../../../../test/harness/gameHarness";
+import { designCanvas } from "../../../../test/harness/fixtures";
 
 const ENTRY = "Canvas/scrollView/view/content/0";
 
@@ -21,18 +22,13 @@ function away(e: Engine): void {
   e.registerScene({
     name: "away",
     nodes: [
-      {
-        name: "Canvas",
-        x: 667,
-        y: 375,
-        width: 1334,
-        height: 750,
+      designCanvas({
         children: [
           btn("btn_next", 300, "NextButton", "onClick", { scence: "selectSceneGx" }),
           btn("btn_home", -300, "homeBtnGx", "touchHome"),
           btn("btn_back", 0, "HomeButtonGx", "onClick"),
         ],
-      },
+      }),
     ],
   });
 }

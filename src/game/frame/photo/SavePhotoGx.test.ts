@@ -11,6 +11,7 @@ import { Harness } from "../../../../test/harness/Harness";
 import { NO_EMAIL_ACCOUNT, PHOTO_SAVED, PHOTO_SAVE_FAILED } from "./messages";
 import { registerPhotoBoard } from "./register";
 import { fitScale, SavePhotoGx } from "./SavePhotoGx";
+import { designCanvas } from "../../../../test/harness/fixtures";
 
 /** A scene with a camera button and a button of its own that the board must cover. */
 function boot(): { h: Harness; hostRec: RecordingHost } {
@@ -25,18 +26,13 @@ function boot(): { h: Harness; hostRec: RecordingHost } {
       e.registerScene({
         name: "play",
         nodes: [
-          {
-            name: "Canvas",
-            x: 667,
-            y: 375,
-            width: 1334,
-            height: 750,
+          designCanvas({
             color: "#ffd6ec",
             children: [
               { name: "slime", width: 1334, height: 750, components: [{ type: "Button" }] },
               { name: "btn_camera", x: 560, y: 280, width: 120, height: 120, components: [{ type: "touchPhotoGx" }, { type: "Button", props: { clickEvents: [handler("touchPhotoGx.touch", "Canvas/btn_camera")] } }] },
             ],
-          },
+          }),
         ],
       });
     },

@@ -4,9 +4,10 @@ import { MemoryStorage } from "../../../engine/services/Storage";
 import { bootGame } from "../../../../test/harness/gameHarness";
 import { AudioMgr } from "../audio/AudioMgr";
 import { DataConfigGx, PHOTO_BOARD_PREFAB } from "./DataConfigGx";
+import { designCanvas } from "../../../../test/harness/fixtures";
 
 function stage(e: Engine): void {
-  e.registerScene({ name: "stage", nodes: [{ name: "Canvas", x: 667, y: 375, width: 1334, height: 750 }] });
+  e.registerScene({ name: "stage", nodes: [designCanvas()] });
 }
 
 describe("DataConfigGx", () => {

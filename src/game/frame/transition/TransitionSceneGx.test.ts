@@ -6,25 +6,21 @@ import { bootGame } from "../../../../test/harness/gameHarness";
 import { ShaderHelperGx } from "./ShaderHelperGx";
 import { ShaderTimeGx } from "./ShaderTimeGx";
 import { OVERLAY_NAME, TransitionSceneGx } from "./TransitionSceneGx";
+import { designCanvas } from "../../../../test/harness/fixtures";
 
 /** Two scenes; the second has a button under where the overlay lies and a node raised above 300. */
 function scenes(e: Engine): void {
-  e.registerScene({ name: "old", nodes: [{ name: "Canvas", x: 667, y: 375, width: 1334, height: 750, color: "#ff0000" }] });
+  e.registerScene({ name: "old", nodes: [designCanvas({ color: "#ff0000" })] });
   e.registerScene({
     name: "new",
     nodes: [
-      {
-        name: "Canvas",
-        x: 667,
-        y: 375,
-        width: 1334,
-        height: 750,
+      designCanvas({
         children: [
           { name: "low", zIndex: 299, width: 100, height: 100 },
           { name: "high", zIndex: 1000, width: 100, height: 100 },
           { name: "btn", x: 300, width: 120, height: 120, components: [{ type: "Button" }] },
         ],
-      },
+      }),
     ],
   });
 }

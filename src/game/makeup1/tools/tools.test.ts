@@ -7,6 +7,7 @@ import { registerAddController } from "../contract/controllerRegistry";
 import { HandClick } from "../mix/HandClick";
 import { MascaraTouchEvent } from "./MascaraTouchEvent";
 import { bootMakeupOne } from "./testBoot";
+import { designCanvas } from "../../../../test/harness/fixtures";
 
 /** A later chain's adding controller as the tools see it: it counts per bowl and checks on addFinish. */
 class CountingController extends Component implements BowlCountingController {
@@ -34,11 +35,10 @@ function fixture(setup: (e: Engine) => void, canvasChildren: NodeData[], control
       setup(e);
       e.registerScene({
         name: "fixture",
-        nodes: [{
-          name: "Canvas", x: 667, y: 375, width: 1334, height: 750,
+        nodes: [designCanvas({
           components: controller ? [{ type: controller }] : [],
           children: canvasChildren,
-        }],
+        })],
       });
     },
   }).load("fixture");
