@@ -86,6 +86,26 @@ describe("director", () => {
     expect(h.logged().some((l) => l.includes('"nope"'))).toBe(true);
   });
 
+  it("tells a load that never launches: overtaken by another, or its data broken", () => {
+    const broken: SceneData = { name: "broken", nodes: [{ name: "Canvas", components: [{ type: "NoSuchComponent" }] }] };
+    const h = new Harness({
+      strict: false,
+      setup: (e) => {
+        e.registry.register("Life", Life);
+        for (const s of [scene("one"), scene("two"), broken]) e.registerScene(s);
+      },
+    }).load("one");
+    const log: string[] = [];
+    const d = h.engine.director;
+    d.loadScene("two", () => log.push("two launched"), () => log.push("two dropped"));
+    d.loadScene("one", () => log.push("one launched"), () => log.push("one dropped"));
+    h.tick();
+    d.loadScene("broken", () => log.push("broken launched"), () => log.push("broken dropped"));
+    h.tick();
+    expect(log).toEqual(["two dropped", "one launched", "broken dropped"]);
+    expect(h.scene).toBe("one");
+  });
+
   it("binds handlers by name with custom data; a binding to a missing component only logs", () => {
     Life.log = [];
     const data = scene("one", [

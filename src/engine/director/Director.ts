@@ -29,7 +29,7 @@ export const DirectorEvent = {
 export class Director {
   private scenes = new Map<string, SceneData>();
   private current: SceneRoot | null = null;
-  private pending: { name: string; onLaunched?: () => void } | null = null;
+  private pending: { name: string; onLaunched?: () => void; onDropped?: () => void } | null = null;
   readonly events = new EventEmitter();
   /** Nodes above every scene that survive scene changes (overlays, transitions). */
   readonly persistent = new SceneRoot("persistent");
@@ -69,13 +69,20 @@ export class Director {
     return this.current?.getChildByName("Canvas") ?? null;
   }
 
-  /** Asks for a scene by name; false (and a log line) when there is none, and the current scene stays. */
-  loadScene(name: string, onLaunched?: () => void): boolean {
+  /**
+   * Asks for a scene by name; false (and a log line) when there is none, and the current scene stays.
+   * `onDropped` runs instead of `onLaunched` when the scene never launches: another scene was asked for
+   * before it, or its data could not be built. Whoever hands a continuation something to free (a
+   * picture of the old screen) frees it there.
+   */
+  loadScene(name: string, onLaunched?: () => void, onDropped?: () => void): boolean {
     if (!this.scenes.has(name)) {
       this.host.log.error(`loadScene: no scene named "${name}"`);
       return false;
     }
-    this.pending = { name, ...(onLaunched ? { onLaunched } : {}) };
+    const replaced = this.pending;
+    this.pending = { name, ...(onLaunched ? { onLaunched } : {}), ...(onDropped ? { onDropped } : {}) };
+    if (replaced) this.dropped(replaced);
     return true;
   }
 
@@ -88,10 +95,20 @@ export class Director {
     const p = this.pending;
     if (!p) return;
     this.pending = null;
-    this.runScene(p.name, p.onLaunched);
+    if (!this.runScene(p.name, p.onLaunched)) this.dropped(p);
   }
 
-  private runScene(name: string, onLaunched?: () => void): void {
+  private dropped(p: { name: string; onDropped?: () => void }): void {
+    if (!p.onDropped) return;
+    try {
+      p.onDropped();
+    } catch (err) {
+      this.host.reportError(err, `onDropped of ${p.name}`);
+    }
+  }
+
+  /** False when the scene's data could not be built. */
+  private runScene(name: string, onLaunched?: () => void): boolean {
     const data = this.scenes.get(name)!;
     this.events.emit(DirectorEvent.BEFORE_SCENE_LOADING, name);
     let tops: Node[];
@@ -100,7 +117,7 @@ export class Director {
     } catch (err) {
       // bad data keeps the child where they are rather than on a blank screen
       this.host.reportError(err, `building scene ${name}`);
-      return;
+      return false;
     }
     const old = this.current;
     if (old) {
@@ -121,6 +138,7 @@ export class Director {
         this.host.reportError(err, `onLaunched of ${name}`);
       }
     }
+    return true;
   }
 
   /** Tear down the running scene without a new one (engine shutdown, tests). */

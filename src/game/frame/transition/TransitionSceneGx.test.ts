@@ -92,6 +92,18 @@ describe("TransitionSceneGx.changeScene", () => {
     h.advance(0.1);
     expect(h.scene).toBe("old");
     expect(h.logged("error").some((l) => l.includes("nowhere"))).toBe(true);
+    expect(h.capture.made.at(-1)!.released).toBe(true);
+  });
+
+  it("frees the picture of a change overtaken by another one before it came", () => {
+    const { h } = boot();
+    TransitionSceneGx.changeScene("new");
+    TransitionSceneGx.changeScene("old");
+    h.advance(0.1);
+    const [first, second] = h.capture.made.slice(-2);
+    expect(first!.released).toBe(true);
+    expect(second!.released).toBe(false);
+    expect(h.scene).toBe("old");
   });
 });
 

@@ -32,7 +32,9 @@ export class TransitionSceneGx extends Component {
         e.director.loadScene(name);
         return;
       }
-      e.director.loadScene(name, () => TransitionSceneGx.cover(tex, program));
+      // a scene that never comes (unknown, broken, or overtaken by another change) frees the picture
+      const asked = e.director.loadScene(name, () => TransitionSceneGx.cover(tex, program), () => tex.release());
+      if (!asked) tex.release();
     });
   }
 
