@@ -1,5 +1,5 @@
 import type { Node } from "./Node";
-import { engineHooks } from "./context";
+import { engineHooks, reportError } from "./context";
 
 /** A component class as used for lookups; abstract classes and interfaces-by-class work too. */
 export type ComponentClass<T> = abstract new (...args: never[]) => T;
@@ -46,20 +46,37 @@ export abstract class Component {
   set enabled(v: boolean) {
     if (v === this._enabled) return;
     this._enabled = v;
-    if (!this.node?.activeInHierarchy) return;
+    // a destroyed component keeps the flag and wakes no more
+    if (!this.node?.activeInHierarchy || !this.isValid) return;
     if (v) {
-      if (!this.loaded) {
-        this.loaded = true;
-        this.runHook("onLoad");
-      }
-      this.enabledInHierarchy = true;
-      this.runHook("onEnable");
-      engineHooks()?.componentEnabled(this);
-    } else if (this.enabledInHierarchy) {
-      this.enabledInHierarchy = false;
-      this.runHook("onDisable");
-      engineHooks()?.componentDisabled(this);
-    }
+      this.loadOnce();
+      this.wake();
+    } else this.sleep();
+  }
+
+  // The three steps of a component's life in a live tree, shared by its own switch and by its node
+  // waking, sleeping or dropping it, so each hook runs exactly when it should.
+
+  /** onLoad, the first time the component is in a live tree. */
+  loadOnce(): void {
+    if (this.loaded) return;
+    this.loaded = true;
+    this.runHook("onLoad");
+  }
+
+  /** Switched on in the live tree: onEnable, and the engine starts ticking it. */
+  wake(): void {
+    this.enabledInHierarchy = true;
+    this.runHook("onEnable");
+    engineHooks()?.componentEnabled(this);
+  }
+
+  /** Switched off in the live tree, once: onDisable, and the engine stops ticking it. */
+  sleep(): void {
+    if (!this.enabledInHierarchy) return;
+    this.enabledInHierarchy = false;
+    this.runHook("onDisable");
+    engineHooks()?.componentDisabled(this);
   }
 
   get isValid(): boolean {
@@ -73,9 +90,7 @@ export abstract class Component {
     try {
       fn.call(this);
     } catch (err) {
-      const hooks = engineHooks();
-      if (!hooks) throw err;
-      hooks.reportError(err, `${this.constructor.name}.${hook} on "${this.node?.path}"`);
+      reportError(err, `${this.constructor.name}.${hook} on "${this.node?.path}"`);
     }
   }
 
@@ -101,7 +116,7 @@ export abstract class Component {
   }
 
   destroy(): void {
-    this.unscheduleAllCallbacks();
+    // the engine drops its schedules as it is told of the destruction
     this.node.removeComponentInstance(this);
   }
 }

@@ -36,6 +36,10 @@ export class EventEmitter {
     for (const e of list) {
       if (!fn || (e.fn === fn && (thisArg === undefined || e.thisArg === thisArg))) e.removed = true;
     }
+    this.prune(type, list);
+  }
+
+  private prune(type: string, list: Entry[]): void {
     const kept = list.filter((e) => !e.removed);
     if (kept.length) this.listeners.set(type, kept);
     else this.listeners.delete(type);
@@ -57,7 +61,11 @@ export class EventEmitter {
     if (!list) return;
     for (const e of list.slice()) {
       if (e.removed) continue;
-      if (e.once) this.off(type, e.fn, e.thisArg);
+      if (e.once) {
+        // this entry only: the same function may also listen for good, or for another object
+        e.removed = true;
+        this.prune(type, this.listeners.get(type) ?? []);
+      }
       try {
         (e.fn as (...a: unknown[]) => void).apply(e.thisArg, args);
       } catch (err) {

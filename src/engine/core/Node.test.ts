@@ -127,6 +127,16 @@ describe("Node activity and components", () => {
     expect(a.children).not.toContain(c);
   });
 
+  it("a destroyed component hears no more: switching it off or on afterwards runs no hook", () => {
+    Probe.log = [];
+    const { c } = tree();
+    const comp = c.addComponent(Probe);
+    comp.destroy();
+    comp.enabled = false;
+    comp.enabled = true;
+    expect(Probe.log).toEqual(["load c", "enable c", "disable c", "destroy c"]);
+  });
+
   it("starts a component added to an inactive node only when it wakes", () => {
     Probe.log = [];
     const { b } = tree();
@@ -174,6 +184,20 @@ describe("Node events", () => {
     c.emit("ping");
     c.emit("ping");
     expect(n).toBe(1);
+  });
+
+  it("a once listener leaves alone the same function listening for good, or for another object", () => {
+    const { c } = tree();
+    const heard: string[] = [];
+    const owner = { name: "owner" };
+    function hear(this: { name?: string } | undefined) {
+      heard.push(this?.name ?? "plain");
+    }
+    c.once("ping", hear);
+    c.on("ping", hear, owner);
+    c.emit("ping");
+    c.emit("ping");
+    expect(heard).toEqual(["plain", "owner", "owner"]);
   });
 });
 

@@ -571,10 +571,7 @@ export class Node {
   removeComponentInstance(comp: Component): void {
     const i = this.components.indexOf(comp);
     if (i < 0) return;
-    if (this._activeInHierarchy && comp.enabled) {
-      comp.runHook("onDisable");
-      engineHooks()?.componentDisabled(comp);
-    }
+    comp.sleep();
     if (comp.loaded) comp.runHook("onDestroy");
     engineHooks()?.componentDestroyed(comp);
     this.components.splice(i, 1);
@@ -767,29 +764,16 @@ function activateComponents(nodes: Node[], only?: Component): void {
   const comps: Component[] = [];
   for (const n of nodes) for (const c of n.components) if (!only || c === only) comps.push(c);
   for (const c of comps) {
-    if (!c.loaded && c.node.activeInHierarchy) {
-      c.loaded = true;
-      c.runHook("onLoad");
-    }
+    if (c.node.activeInHierarchy) c.loadOnce();
   }
   for (const c of comps) {
-    if (c.enabled && c.node.activeInHierarchy && c.node.isValid) {
-      c.enabledInHierarchy = true;
-      c.runHook("onEnable");
-      engineHooks()?.componentEnabled(c);
-    }
+    if (c.enabled && c.node.activeInHierarchy && c.node.isValid) c.wake();
   }
 }
 
 function deactivateComponents(nodes: Node[]): void {
   for (const n of nodes) {
-    for (const c of n.components.slice()) {
-      if (c.enabledInHierarchy) {
-        c.enabledInHierarchy = false;
-        c.runHook("onDisable");
-        engineHooks()?.componentDisabled(c);
-      }
-    }
+    for (const c of n.components.slice()) c.sleep();
   }
 }
 
