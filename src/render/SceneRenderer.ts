@@ -53,8 +53,13 @@ export class SceneRenderer implements ViewTree {
 
   private rootsAre(scene: Node | null, persistent: Node): boolean {
     const r = this.roots;
-    const live = (i: number, n: Node) => r[i]!.node === n && !r[i]!.destroyed;
-    return scene ? r.length === 2 && live(0, scene) && live(1, persistent) : r.length === 1 && live(0, persistent);
+    if (r.length !== (scene ? 2 : 1)) return false;
+    return scene ? this.rootIs(0, scene) && this.rootIs(1, persistent) : this.rootIs(0, persistent);
+  }
+
+  private rootIs(i: number, node: Node): boolean {
+    const v = this.roots[i]!;
+    return v.node === node && !v.destroyed;
   }
 
   private replaceRoots(nodes: Node[]): void {

@@ -52,8 +52,6 @@ function layouts(): Layout[] {
   }));
 }
 
-/** Sine in-out, as the engine's ease. */
-const sine = (t: number) => -(Math.cos(Math.PI * t) - 1) / 2;
 
 interface Contender {
   step(dt: number): void;
@@ -128,12 +126,12 @@ function peer(app: Application, pictures: PictureTextures): Contender {
       t += dt;
       for (const { s, l, base, baseY } of items) {
         const leg = (t / l.move) % 2;
-        const k = leg < 1 ? sine(leg) : 1 - sine(leg - 1);
+        const k = leg < 1 ? sineInOut(leg) : 1 - sineInOut(leg - 1);
         s.position.set(l.x + l.dx * k, H - (l.y + l.dy * k));
         s.rotation = -((t / l.spin) % 1) * Math.PI * 2;
         const half = l.move / 2;
         const sl = (t / half) % 2;
-        const sk = 1 + 0.2 * (sl < 1 ? sine(sl) : 1 - sine(sl - 1));
+        const sk = 1 + 0.2 * (sl < 1 ? sineInOut(sl) : 1 - sineInOut(sl - 1));
         s.scale.set(base * sk, baseY * sk);
       }
       const t1 = performance.now();

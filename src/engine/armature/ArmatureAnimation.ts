@@ -1,6 +1,7 @@
 import type { Bone } from "./Bone";
 import type { AnimationData, TimelineFrame } from "./SkeletonData";
 import type { Slot } from "./Slot";
+import { identity } from "./Transform";
 
 export type ArmatureEventType = "start" | "loopComplete" | "complete";
 
@@ -142,7 +143,7 @@ export class ArmatureAnimation {
 }
 
 function resetPose(b: Bone): void {
-  Object.assign(b.animationPose, { x: 0, y: 0, rotation: 0, scaleX: 1, scaleY: 1 });
+  Object.assign(b.animationPose, identity());
 }
 
 /** The values at time t: tweened towards the next frame when the frame says so. */

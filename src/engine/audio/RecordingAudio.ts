@@ -113,7 +113,8 @@ export class RecordingAudio implements AudioEngine {
 
   update(dt: number): void {
     this.clock += dt;
-    for (const v of [...this.voices.values()]) {
+    // no copy of an empty list every tick
+    if (this.voices.size) for (const v of [...this.voices.values()]) {
       if (v.loop) continue;
       v.left -= dt;
       if (v.left <= 0) {

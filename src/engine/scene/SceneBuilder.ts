@@ -36,7 +36,7 @@ export class SceneBuilder {
     // name a component of the same tree
     for (const p of pending) {
       if (p.data.enabled === false) p.comp.enabled = false;
-      p.comp.node.components.push(p.comp);
+      p.comp.node.attachComponent(p.comp);
     }
     for (const p of pending) this.applyProps(p, byPath, source);
     return tops;
@@ -91,7 +91,7 @@ export class SceneBuilder {
       const node = this.node(o.$node, byPath, where);
       const cls = this.ctx.registry.get(o.$component);
       if (!cls) throw new SceneDataError(`${where}: unknown component "${o.$component}"`);
-      const comp = node.components.find((c) => c instanceof cls);
+      const comp = node.getComponent(cls);
       if (!comp) throw new SceneDataError(`${where}: no ${o.$component} on "${o.$node}"`);
       return comp;
     }

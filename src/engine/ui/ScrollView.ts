@@ -1,3 +1,4 @@
+import { cubicOut } from "../actions/ease";
 import { Component } from "../core/Component";
 import type { Node } from "../core/Node";
 import { setHitClip } from "../input/InputSystem";
@@ -144,7 +145,7 @@ export class ScrollView extends Component implements TouchRelayTarget {
     a.elapsed += dt;
     const t = Math.min(1, a.elapsed / a.time);
     // eases out, as a flicked list slows down
-    const k = 1 - (1 - t) ** 3;
+    const k = cubicOut(t);
     this.setContentPosition({ x: a.from.x + (a.to.x - a.from.x) * k, y: a.from.y + (a.to.y - a.from.y) * k });
     if (t >= 1) this.endAutoScroll();
   }

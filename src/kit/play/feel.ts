@@ -1,3 +1,4 @@
+import { pulseNextButton } from "../motion/pulse";
 import { callFunc, fadeTo, removeSelf, scaleTo, sequence } from "../../engine/actions";
 import { AudioSource } from "../../engine/audio/AudioSource";
 import type { Node } from "../../engine/core/Node";
@@ -51,17 +52,10 @@ export function wobbleSteps(node: Node, poses: readonly (readonly [number, numbe
   return sequence(poses.map(([sx, sy]) => scaleTo(step, rest.x * sx, rest.y * sy)));
 }
 
-/** The next-button pulse: shown, then scale to `to` and back, `times` times (0.2 s each way). */
-export function pulseShow(node: Node | null, times = 2, to = 1.2): void {
-  if (!node?.isValid) return;
-  node.active = true;
-  node.stopActionByTag(TAG_PULSE);
-  node.setScale(1);
-  const steps = Array.from({ length: times }, () => [scaleTo(0.2, to), scaleTo(0.2, 1)]).flat();
-  node.runAction(sequence(steps).setTag(TAG_PULSE));
+/** The next-button pulse, for a node that may be missing or gone. */
+export function pulseShow(node: Node | null, peak = 1.2): void {
+  if (node?.isValid) pulseNextButton(node, peak);
 }
-
-export const TAG_PULSE = 0x5a02;
 
 /** A celebration node starts its particles over and plays its own sound. */
 export function burst(node: Node | null): void {

@@ -51,11 +51,17 @@ export class EffectLibrary {
       source,
       filter,
       set(u) {
-        for (const [k, v] of Object.entries(u)) {
+        let changed = false;
+        for (const k in u) {
           const key = uniformName(k);
-          if (key in group.uniforms && group.uniforms[key] !== v) group.uniforms[key] = v;
+          const v = u[k];
+          if (key in group.uniforms && group.uniforms[key] !== v) {
+            group.uniforms[key] = v;
+            changed = true;
+          }
         }
-        group.update();
+        // uploading unchanged values every frame is work the GPU side need not do
+        if (changed) group.update();
       },
       destroy() {
         filter?.destroy();

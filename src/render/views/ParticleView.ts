@@ -2,7 +2,7 @@ import { Container, Matrix, Sprite as PixiSprite, type Texture } from "pixi.js";
 import { ParticleSystem } from "../../engine/particles/ParticleSystem";
 import { texturePixels } from "../capture/engineTextures";
 import { PictureLease, registerView } from "./ComponentView";
-import { WatchedView } from "./WatchedView";
+import { colorToNumber, WatchedView } from "./WatchedView";
 
 const DEG = Math.PI / 180;
 /** Drawn when an emitter names no picture: a soft round dot. */
@@ -45,7 +45,7 @@ export class ParticleView extends WatchedView<ParticleSystem> {
       p.rotation = src.rotation * DEG;
       // the layer is y up; the picture is y down
       p.scale.set(src.size / tw, -src.size / th);
-      p.tint = ((src.color.r & 255) << 16) | ((src.color.g & 255) << 8) | (src.color.b & 255);
+      p.tint = colorToNumber(src.color);
       p.alpha = Math.max(0, Math.min(1, src.color.a / 255));
     }
   }

@@ -155,7 +155,8 @@ export class WebAudio implements AudioEngine {
 
   update(dt: number): void {
     if (!(dt > 0)) return;
-    for (const v of [...this.voices.values()]) {
+    // no copy of an empty list every tick
+    if (this.voices.size) for (const v of [...this.voices.values()]) {
       v.left -= dt;
       if (v.left > 0) continue;
       this.voices.delete(v.id);

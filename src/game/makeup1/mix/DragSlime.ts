@@ -1,4 +1,5 @@
-import { callFunc, scaleTo, sequence } from "../../../engine/actions";
+import { callFunc, sequence } from "../../../engine/actions";
+import { wobbleSteps } from "../../../kit/play/feel";
 import type { TouchEvent } from "../../../engine/input/TouchEvent";
 import type { Vec2 } from "../../../engine/math/Vec2";
 import { PolygonCollider } from "../../../engine/physics/PolygonCollider";
@@ -52,10 +53,9 @@ export class DragSlime extends SlimeStretch {
 
   private snapHome(): void {
     playAudio(this.node);
-    const steps = WOBBLE.map(([x, y]) => scaleTo(0.1, x, y));
     this.node.runAction(
       sequence(
-        sequence(steps),
+        wobbleSteps(this.node, WOBBLE, 0.1),
         callFunc(() => {
           this.node.active = false;
           this.showSibling("5", true);

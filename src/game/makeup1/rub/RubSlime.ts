@@ -56,7 +56,7 @@ export class RubSlime extends Component {
         callFunc(() => {
           burst(this.node.getChildByName("finish"));
           const next = this.node.findDeep("btn_next");
-          if (next) pulseShow(next, 2, 1.1);
+          if (next) pulseShow(next, 1.1);
         }),
       ),
     );
