@@ -46,7 +46,11 @@ function defaultPresenter(canvas: Node): void {
     return;
   }
   const board = e.instantiate(PHOTO_BOARD_PREFAB);
-  if (!board) return;
+  if (board) layOverCanvas(canvas, board);
+}
+
+/** Lays a board over everything on the Canvas, under the one name boards are found and taken away by. */
+export function layOverCanvas(canvas: Node, board: Node): void {
   board.name = PHOTO_BOARD_NAME;
   board.setPosition(0, 0);
   canvas.addChild(board, 1000);

@@ -3,6 +3,7 @@ import type { Node } from "../../../engine/core/Node";
 import { engine, singleton } from "../../../engine/Engine";
 import type { PrefabData } from "../../../engine/scene/SceneData";
 import { ADS_TYPE, type AdsListener, AdsManagerGx } from "../../../host/ads/AdsManagerGx";
+import { layOverCanvas } from "../../../kit/photo/touchPhotoGx";
 import { TavoCrossManager } from "../promo/TavoCrossManager";
 
 export const ADS_LOADING_PREFAB = "glimmogx/ads_loading";
@@ -80,9 +81,7 @@ export class showLaodingGx implements AdsListener {
     const node = canvas ? e.instantiate(prefab) : null;
     if (!canvas || !node) return;
     this.removeLayer();
-    node.name = "newMyPrefab";
-    node.setPosition(0, 0);
-    canvas.addChild(node, 1000);
+    layOverCanvas(canvas, node);
     this.layer = node;
   }
 

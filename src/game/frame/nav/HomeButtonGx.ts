@@ -1,7 +1,7 @@
 import { Component } from "../../../engine/core/Component";
 import { showLaodingGx } from "../ads/showLaodingGx";
 import { TransitionSceneGx } from "../transition/TransitionSceneGx";
-import { HOME_SCENE } from "./homeBtnGx";
+import { HOME_SCENE } from "./sceneNames";
 
 /**
  * Back to the home screen through the interstitial overlay. The button itself stays as it is; a second

@@ -6,7 +6,7 @@ import { host } from "../../../host/host";
 import { TavoCrossManager } from "../promo/TavoCrossManager";
 import { TransitionSceneGx } from "../transition/TransitionSceneGx";
 
-export const HUB_SCENE = "selectSceneGx";
+import { HUB_SCENE } from "./sceneNames";
 
 /** Goes on to the scene named by the scene data, through the transition; once. */
 export class NextButton extends Component {

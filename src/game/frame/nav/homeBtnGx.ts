@@ -1,7 +1,6 @@
 import { Component } from "../../../engine/core/Component";
 import { engine } from "../../../engine/Engine";
-
-export const HOME_SCENE = "homeSceneGx";
+import { HOME_SCENE } from "./sceneNames";
 
 /** Straight back to the home screen: no transition, no overlay. */
 export class homeBtnGx extends Component {

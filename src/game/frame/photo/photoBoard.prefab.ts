@@ -2,7 +2,7 @@ import "../../../assets/pictures/makeup1b/makeupTwoPictures";
 import { handler, picture, sound, type NodeData, type PrefabData } from "../../../engine/scene/SceneData";
 import { NO_EMAIL_ACCOUNT } from "./messages";
 
-export const PHOTO_BOARD = "glimmogx/photo_board";
+import { PHOTO_BOARD_PREFAB } from "../../../kit/photo/touchPhotoGx";
 const ROOT = "photo_board";
 
 /** A round icon button of the board: the click goes to the board's SavePhotoGx. */
@@ -47,7 +47,7 @@ function messageBox(name: string, text: string, extra: NodeData[] = []): NodeDat
 
 /** The photo board put over a scene by the camera button: the picture in a frame and three buttons. */
 export const photoBoardPrefab: PrefabData = {
-  name: PHOTO_BOARD,
+  name: PHOTO_BOARD_PREFAB,
   root: {
     name: ROOT,
     components: [{ type: "SavePhotoGx", props: { btn: sound("button") } }],

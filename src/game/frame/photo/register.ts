@@ -1,7 +1,8 @@
 import type { Engine } from "../../../engine/Engine";
 import { touchPhotoGx } from "../../../kit/photo/touchPhotoGx";
 import { DataConfigGx } from "../state/DataConfigGx";
-import { photoBoardPrefab, PHOTO_BOARD } from "./photoBoard.prefab";
+import { PHOTO_BOARD_PREFAB } from "../../../kit/photo/touchPhotoGx";
+import { photoBoardPrefab } from "./photoBoard.prefab";
 import { SavePhotoGx, SHUTTER_SOUND } from "./SavePhotoGx";
 
 /**
@@ -12,7 +13,7 @@ import { SavePhotoGx, SHUTTER_SOUND } from "./SavePhotoGx";
 export function registerPhotoBoard(engine: Engine): void {
   engine.registry.register("SavePhotoGx", SavePhotoGx);
   engine.registerPrefab(photoBoardPrefab);
-  engine.resources.provide(PHOTO_BOARD, () => photoBoardPrefab);
+  engine.resources.provide(PHOTO_BOARD_PREFAB, () => photoBoardPrefab);
   if (!engine.resources.has(SHUTTER_SOUND)) engine.resources.provide(SHUTTER_SOUND, () => SHUTTER_SOUND);
   touchPhotoGx.present = () => DataConfigGx.getInstance().showPhotoPup();
 }

@@ -2,12 +2,13 @@ import type { Texture } from "../../../engine/capture/Texture";
 import { engine, singleton } from "../../../engine/Engine";
 import type { PrefabData } from "../../../engine/scene/SceneData";
 import { readString, writeItem } from "../../../engine/services/Storage";
+import { layOverCanvas, PHOTO_BOARD_PREFAB } from "../../../kit/photo/touchPhotoGx";
 import { AudioMgr } from "../audio/AudioMgr";
 
 const KEY_NO_FIRST = "noFirst";
 const KEY_NO_FIRST2 = "noFirst2";
 
-export const PHOTO_BOARD_PREFAB = "glimmogx/photo_board";
+export { PHOTO_BOARD_PREFAB };
 
 /**
  * What one scene leaves for a later one: colour choices, first-time flags, pictures passed on, and the
@@ -135,9 +136,7 @@ export class DataConfigGx {
         e.log.error("Prefab error11:", canvas ? "cannot instantiate" : "no Canvas");
         return;
       }
-      board.name = "newMyPrefab";
-      board.setPosition(0, 0);
-      canvas.addChild(board, 1000);
+      layOverCanvas(canvas, board);
     });
   }
 }

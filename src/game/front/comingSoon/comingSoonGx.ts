@@ -1,5 +1,6 @@
-import { repeatForever, scaleTo, sequence } from "../../../engine/actions";
+import { delayTime, repeatForever, sequence } from "../../../engine/actions";
 import { Component } from "../../../engine/core/Component";
+import { wobbleAction } from "../../../kit/motion/wobble";
 
 /** The stand-in for a chain that is not in the game yet: a slime that wobbles, and the home button. */
 export class comingSoonGx extends Component {
@@ -7,10 +8,6 @@ export class comingSoonGx extends Component {
     const slime = this.node.getChildByName("slime");
     if (!slime) return;
     const s = slime.scale;
-    slime.runAction(
-      repeatForever(
-        sequence(scaleTo(0.11, 0.82 * s, s), scaleTo(0.1, s, 0.86 * s), scaleTo(0.09, 0.88 * s, s), scaleTo(0.08, s, 0.89 * s), scaleTo(0.07, s), scaleTo(1.2, s)),
-      ),
-    );
+    slime.runAction(repeatForever(sequence(wobbleAction(1, s), delayTime(1.2))));
   }
 }

@@ -10,11 +10,10 @@ import { NodeHelper } from "../../../kit/NodeHelper";
 import { showLaodingGx } from "../../frame/ads/showLaodingGx";
 import { MoveInGx } from "../../frame/entrance/MoveInGx";
 import { PRIVACY_POLICY_URL } from "../../frame/links";
+import { HUB_SCENE } from "../../frame/nav/sceneNames";
 import { TavoCrossManager } from "../../frame/promo/TavoCrossManager";
 import { DataConfigGx } from "../../frame/state/DataConfigGx";
 
-export const HOME_SCENE = "homeSceneGx";
-export const HUB_SCENE = "selectSceneGx";
 
 export const SHARE_TITLE = "Glimmo";
 export const SHARE_BODY =

@@ -5,7 +5,8 @@ import { ActionType } from "../../frame/entrance/ActionType";
 import {
   audioOf, background, blockInput, buttonOf, canvasNode, COVER_H, COVER_W, handler, labelOf, spriteOf,
 } from "../../frame/sceneParts";
-import { BOARD_AWAY, HOME_SCENE } from "./homeGx";
+import { HOME_SCENE } from "../../frame/nav/sceneNames";
+import { BOARD_AWAY } from "./homeGx";
 import { logoNode } from "../logo";
 import { PRIVACY_POLICY_TEXT, PRIVACY_POLICY_TITLE } from "./privacyPolicy";
 

@@ -2,11 +2,11 @@ import { Component } from "../../../engine/core/Component";
 import { engine } from "../../../engine/Engine";
 import { host } from "../../../host/host";
 import { NodeHelper } from "../../../kit/NodeHelper";
+import { HOME_SCENE } from "../../frame/nav/sceneNames";
 import { TavoCrossManager } from "../../frame/promo/TavoCrossManager";
 import { playJumpRow } from "./jumpRow";
 
 export const LOADING_SCENE = "loadingGx";
-export const HOME_SCENE = "homeSceneGx";
 
 /** The first screen: five monsters jump one after another, then the home screen opens. */
 export class loadingGx extends Component {

@@ -6,7 +6,8 @@ import {
   audioOf, background, blockInput, buttonOf, canvasNode, COVER_H, COVER_W, DESIGN_W, handler, labelOf, spriteOf,
 } from "../../frame/sceneParts";
 import { CHAIN_START } from "./chains";
-import { ENTRY_NAMES, HUB_SCENE } from "./selectSceneGx";
+import { HUB_SCENE } from "../../frame/nav/sceneNames";
+import { ENTRY_NAMES } from "./selectSceneGx";
 
 const CONTENT = "Canvas/scrollView/view/content";
 const CARD_W = 320;

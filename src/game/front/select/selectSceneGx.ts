@@ -9,9 +9,9 @@ import { host } from "../../../host/host";
 import { NodeHelper } from "../../../kit/NodeHelper";
 import { FlurryEvent, FlurryManager } from "../../frame/analytics/FlurryManager";
 import { MoveInGx } from "../../frame/entrance/MoveInGx";
+import { HUB_SCENE } from "../../frame/nav/sceneNames";
 import { DataConfigGx } from "../../frame/state/DataConfigGx";
 
-export const HUB_SCENE = "selectSceneGx";
 
 /** The entries of the list, in the order of its content. */
 export const ENTRY_NAMES = ["0", "1", "2", "4", "5", "6", "3"] as const;
