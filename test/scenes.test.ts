@@ -55,6 +55,13 @@ describe("the game's scene data", () => {
     const unknown = sprites(scene!).filter((s) => !hasPicture(s.slice(s.lastIndexOf(": ") + 2)));
     expect(unknown).toEqual([]);
   });
+
+  it.each(names)("centres %s's Canvas on a wide phone", (name) => {
+    const { h: game } = bootGame({ register: registerGameContent, visibleSize: { width: 1624, height: 750 } });
+    game.load(name).advance(0.5);
+    const canvas = game.node("Canvas");
+    expect([canvas.x, canvas.width]).toEqual([812, 1624]);
+  });
 });
 
 describe("monkey suite", () => {

@@ -3,6 +3,7 @@ import {
   audio, backdrop, blocker, burstNode, button, entrance, handler, homeButton, moveHint, nodeRef, sprite, sparkles,
   tapHint,
 } from "../tools/sceneBits";
+import { canvasNode } from "../../frame/sceneParts";
 
 export const ADD_SCENE = "addCosmetics";
 
@@ -279,17 +280,13 @@ function bowlGroup(bowl: BowlName): NodeData {
 export const addCosmeticsScene: SceneData = {
   name: ADD_SCENE,
   nodes: [
-    {
-      name: "Canvas", x: 667, y: 375, width: 1334, height: 750,
-      components: [{ type: C }],
-      children: [
-        backdrop(),
-        bowlGroup("black"),
-        bowlGroup("red"),
-        moveHint("tipMove", [GROUP_X.black + OUTER.black, GROUP_Y + ROWS[0]], [GROUP_X.black, GROUP_Y]),
-        burstNode("finish", "finish", "tada", { y: -300 }),
-        homeButton(),
-      ],
-    },
+    canvasNode([{ type: C }], [
+      backdrop(),
+      bowlGroup("black"),
+      bowlGroup("red"),
+      moveHint("tipMove", [GROUP_X.black + OUTER.black, GROUP_Y + ROWS[0]], [GROUP_X.black, GROUP_Y]),
+      burstNode("finish", "finish", "tada", { y: -300 }),
+      homeButton(),
+    ]),
   ],
 };

@@ -96,7 +96,7 @@ describe("adding cosmetics: held progress", () => {
     h.hold("Canvas/black/glitter", 2);
     expect(layer.opacity).toBeCloseTo(102, 6);
     expect(inside.opacity).toBeCloseTo(153, 6);
-    expect(h.audio.sounding).not.toContain("pour");
+    expect(h.audio.sounding).not.toContain("glitter");
     h.advance(3);
     expect(layer.opacity).toBeCloseTo(102, 6);
     // moving about while held still pours, and the shaker stays in its box

@@ -3,6 +3,7 @@ import {
   arrowHint, audio, backdrop, burstNode, button, entrance, homeButton, nextButton, nodeRef, sprite, tapHint,
 } from "../tools/sceneBits";
 import { MIX_BOWLS } from "./MixCosmetics";
+import { canvasNode } from "../../frame/sceneParts";
 
 export const MIX_SCENE = "mixCosmetics";
 export const FUSE_SCENE = "fuseSlime";
@@ -127,17 +128,13 @@ function bowlGroup(bowl: Bowl): NodeData {
 export const mixCosmeticsScene: SceneData = {
   name: MIX_SCENE,
   nodes: [
-    {
-      name: "Canvas", x: 667, y: 375, width: 1334, height: 750,
-      components: [{ type: "MixCosmetics" }],
-      children: [
-        backdrop("bg", "bg_table_mint"),
-        bowlGroup("black"),
-        bowlGroup("red"),
-        burstNode("finish", "finish", "sparkle", { y: -300 }),
-        nextButton(FUSE_SCENE),
-        homeButton(),
-      ],
-    },
+    canvasNode([{ type: "MixCosmetics" }], [
+      backdrop("bg", "bg_table_mint"),
+      bowlGroup("black"),
+      bowlGroup("red"),
+      burstNode("finish", "finish", "sparkle", { y: -300 }),
+      nextButton(FUSE_SCENE),
+      homeButton(),
+    ]),
   ],
 };

@@ -1,5 +1,6 @@
 import type { NodeData, SceneData } from "../../../engine/scene/SceneData";
 import { backdrop, burstNode, entrance, homeButton, nextButton, sprite } from "../tools/sceneBits";
+import { canvasNode } from "../../frame/sceneParts";
 
 export const SHOW_SCENE = "showCosmetics";
 export const ADD_SCENE_NEXT = "addCosmetics";
@@ -46,19 +47,15 @@ function bowl(name: "black" | "red", x: number): NodeData {
 export const showCosmeticsScene: SceneData = {
   name: SHOW_SCENE,
   nodes: [
-    {
-      name: "Canvas", x: 667, y: 375, width: 1334, height: 750,
-      components: [{ type: "ShowCosmetics" }],
-      children: [
-        backdrop("bg", "bg_table"),
-        shelf(),
-        bowl("black", -330),
-        bowl("red", 330),
-        { name: "tip", x: 0, y: -20, width: 300, height: 200, active: false, components: [sprite("mk1ShowTip")] },
-        burstNode("finish", "finish", "sparkle", { y: -300 }),
-        nextButton(ADD_SCENE_NEXT),
-        homeButton(-560, 285),
-      ],
-    },
+    canvasNode([{ type: "ShowCosmetics" }], [
+      backdrop("bg", "bg_table"),
+      shelf(),
+      bowl("black", -330),
+      bowl("red", 330),
+      { name: "tip", x: 0, y: -20, width: 300, height: 200, active: false, components: [sprite("mk1ShowTip")] },
+      burstNode("finish", "finish", "sparkle", { y: -300 }),
+      nextButton(ADD_SCENE_NEXT),
+      homeButton(-560, 285),
+    ]),
   ],
 };
