@@ -11,17 +11,18 @@ import { pulseNextButton } from "../../../kit/motion/pulse";
 import { NodeHelper } from "../../../kit/NodeHelper";
 import { burst, playAudio, stopAudio } from "../tools/media";
 
-export const TAG_SQUISH = 0x5a01;
+/** Its own tag: the kit's touch squish on the same slime must not end the knead loop. */
+export const TAG_KNEAD = 0x5a10;
 
 /** The slime squashed under the kneading hand and back, over and over, `step` seconds each way. */
-export function squish(node: Node, step: number): void {
-  node.stopActionByTag(TAG_SQUISH);
-  node.runAction(repeatForever(sequence(scaleTo(step, 0.8, 0.7), scaleTo(step, 1, 1))).setTag(TAG_SQUISH));
+export function kneadLoop(node: Node, step: number): void {
+  node.stopActionByTag(TAG_KNEAD);
+  node.runAction(repeatForever(sequence(scaleTo(step, 0.8, 0.7), scaleTo(step, 1, 1))).setTag(TAG_KNEAD));
 }
 
-export function stopSquish(node: Node | null): void {
+export function stopKnead(node: Node | null): void {
   if (!node) return;
-  node.stopActionByTag(TAG_SQUISH);
+  node.stopActionByTag(TAG_KNEAD);
   node.setScale(1);
 }
 
@@ -45,12 +46,12 @@ export class HandClick extends Component {
     const stage = this.node.parent!;
     const slime = stage.getChildByName("0");
     this.show(bowl?.getChildByName("tipClick") ?? null, false);
-    if (slime) squish(slime, 1.4);
+    if (slime) kneadLoop(slime, 1.4);
     this.setButton(false);
     this.playClip("grab1");
     playAudio(this.node);
     this.after(1.5, () => {
-      stopSquish(slime);
+      stopKnead(slime);
       stopAudio(this.node);
       this.count++;
       this.busy = false;
@@ -74,7 +75,7 @@ export class HandClick extends Component {
     const stage = this.node.parent!;
     this.show(bowl?.getChildByName("tipClick") ?? null, false);
     const kneaded = stage.getChildByName(String(this.count));
-    if (kneaded) squish(kneaded, 1.4);
+    if (kneaded) kneadLoop(kneaded, 1.4);
     this.setButton(false);
     this.count++;
     this.playClip(`grab${Math.ceil(this.count / 2)}`);
@@ -101,7 +102,7 @@ export class HandClick extends Component {
     const parent = this.node.parent!;
     this.show(parent.getChildByName("tipClick"), false);
     const kneaded = parent.getChildByName(String(this.count));
-    if (kneaded) squish(kneaded, 1);
+    if (kneaded) kneadLoop(kneaded, 1);
     this.setButton(false);
     this.count++;
     this.playClip("grap1");
@@ -146,7 +147,7 @@ export class HandClick extends Component {
     const slime = group.getChildByName("5");
     const last = this.node.name === "hand3";
     const kneaded = last ? slime : (slime?.getChildByName(String(this.count)) ?? null);
-    if (kneaded) squish(kneaded, 1);
+    if (kneaded) kneadLoop(kneaded, 1);
     this.count++;
     this.playClip("grab1");
     playAudio(this.node);
@@ -173,7 +174,7 @@ export class HandClick extends Component {
   }
 
   private lastKneadDone(group: Node, slime: Node | null): void {
-    stopSquish(slime);
+    stopKnead(slime);
     if (this.count !== 5) {
       this.init();
       return;
@@ -216,7 +217,7 @@ export class HandClick extends Component {
 
   /** The look that was kneaded gives way to the next one, named by the count. */
   private nextLook(parent: Node, kneaded: Node | null): void {
-    stopSquish(kneaded);
+    stopKnead(kneaded);
     stopAudio(this.node);
     this.show(parent.getChildByName(String(this.count - 1)), false);
     this.show(parent.getChildByName(String(this.count)), true);
