@@ -10,16 +10,21 @@ import { defineConfig, type Plugin } from "vite";
  */
 function offlineWorker(): Plugin {
   let publicDir = "";
+  let pages: string[] = [];
   return {
     name: "glimmo-offline-worker",
     apply: "build",
     configResolved(config) {
       publicDir = config.publicDir;
+      // the built pages are written after this hook sees the bundle: name them from the inputs
+      const input = config.build.rollupOptions.input;
+      const paths = typeof input === "string" ? [input] : Array.isArray(input) ? input : Object.values(input ?? {});
+      pages = paths.map((p) => p.split(/[\\/]/).pop() ?? "").filter((f) => f.endsWith(".html"));
     },
     generateBundle(_options, bundle) {
       // the manifest and icons are copied from public/ beside the bundle
       const copied = publicDir && existsSync(publicDir) ? readdirSync(publicDir, { recursive: true, encoding: "utf8" }) : [];
-      const files = [...Object.keys(bundle), ...copied.map((f) => f.replaceAll("\\", "/"))].filter(
+      const files = [...pages, ...Object.keys(bundle), ...copied.map((f) => f.replaceAll("\\", "/"))].filter(
         (f) => f !== "sw.js" && !f.endsWith(".map") && !/(^|\/)bench[.-]/.test(f),
       );
       const list = [...new Set(["./", "index.html", ...files.sort()])];

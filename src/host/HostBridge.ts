@@ -27,6 +27,8 @@ export interface HostBridge {
   /** Saves (1) or shares (2) the PNG written at `path` in the photo folder; `done(ok)` once, later. */
   pictureWithPermission(path: string, mode: number, done: HostAnswer): void;
   requestPermissions(): void;
+  /** False where the device has no way at all to hand a picture on (a browser without a share sheet). */
+  sharesPictures?(): boolean;
   /** The app's writable folder for photos. */
   readonly photos: PhotoFolder;
 }

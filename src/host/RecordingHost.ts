@@ -30,6 +30,8 @@ export class RecordingHost implements HostBridge {
   readonly photos: MemoryPhotoFolder;
   /** What the picture operation answers. */
   pictureAnswer = true;
+  /** Whether the device has a way to hand a picture on. */
+  canShare = true;
   /** Whether an interstitial or cross-promotion ad "was shown". */
   adAnswer = false;
 
@@ -95,5 +97,8 @@ export class RecordingHost implements HostBridge {
   }
   requestPermissions(): void {
     this.record("requestPermissions", []);
+  }
+  sharesPictures(): boolean {
+    return this.canShare;
   }
 }

@@ -1,6 +1,7 @@
 import { registerGame } from "../game/registerGame";
 import { installWebHost } from "../host/web/installWebHost";
 import { Log } from "../engine/services/Log";
+import { MORE_GAMES_URL } from "../game/frame/links";
 import { consoleSink, startGame } from "./boot/startGame";
 import { installTestApi, registerTestScenes } from "./testing/testApi";
 import { registerOfflineWorker } from "./offline/registerOfflineWorker";
@@ -23,6 +24,8 @@ async function boot(): Promise<void> {
     scene: params.get("scene"),
     renderer: params.get("renderer") === "canvas" ? "canvas" : params.get("renderer") === "webgl" ? "webgl" : null,
     register: (engine) => {
+      // the page's own host: photos on the device, links behind the grown-ups' check
+      installWebHost(engine, { moreGamesUrl: MORE_GAMES_URL });
       const first = registerGame(engine, {});
       if (params.has("test")) registerTestScenes(engine);
       return first;

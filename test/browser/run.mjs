@@ -5,6 +5,7 @@ import { mkdirSync, readdirSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { launch } from "./chromium.mjs";
+import { hostTests } from "./host.mjs";
 import { serve } from "./server.mjs";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -330,6 +331,8 @@ await test("once opened, the built game plays offline", async () => {
   await again.close();
   await context.close();
 });
+
+await hostTests({ test, open, assert, browser, shots });
 
 // longer playthroughs live beside this runner as *.browser.mjs: each takes a page where the game runs.
 // They draw far more frames than a display would; software GL needs a while to catch up with them, so

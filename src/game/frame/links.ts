@@ -3,3 +3,6 @@
  * link works offline and tells nobody that it was opened.
  */
 export const PRIVACY_POLICY_URL = "./privacy.html";
+
+/** "More games" opens the game's own page about its other games, for the same reasons. */
+export const MORE_GAMES_URL = "./more-games.html";

@@ -21,6 +21,9 @@ class FakeBrowser implements WebPlatform {
     this.downloads.push({ name, bytes: [...bytes], mime });
     return true;
   }
+  canShareFiles(): boolean {
+    return this.shareResult !== "unsupported";
+  }
   async share(_b: Uint8Array, name: string, _m: string, title: string, text: string): Promise<ShareResult> {
     this.shares.push({ name, title, text });
     if (this.shareResult === "throw") throw new Error("no");

@@ -84,6 +84,10 @@ export class WebHost implements HostBridge {
 
   requestPermissions(): void {}
 
+  sharesPictures(): boolean {
+    return this.platform.canShareFiles();
+  }
+
   pictureWithPermission(path: string, mode: number, done: HostAnswer): void {
     let answered = false;
     const answer = (ok: boolean) => {

@@ -9,6 +9,8 @@ export interface WebPlatform {
   openPage(url: string): boolean;
   /** Saves the bytes as a file through the browser's download; false when it cannot. */
   download(bytes: Uint8Array, fileName: string, mime: string): boolean;
+  /** Whether the browser has a share sheet that takes files. */
+  canShareFiles(): boolean;
   /** Offers a file through the system share sheet. */
   share(bytes: Uint8Array, fileName: string, mime: string, title: string, text: string): Promise<ShareResult>;
 }
@@ -39,6 +41,11 @@ export const browserPlatform: WebPlatform = {
     // the download has its own copy once started; keep the address a little for slow browsers
     setTimeout(() => URL.revokeObjectURL(url), 30_000);
     return true;
+  },
+
+  canShareFiles() {
+    const nav = globalThis.navigator as Navigator | undefined;
+    return !!nav && typeof nav.share === "function" && typeof File !== "undefined";
   },
 
   async share(bytes, fileName, mime, title, text) {

@@ -4,6 +4,8 @@ import { colorToHex } from "../../engine/core/Color";
 import type { Log, LogLine } from "../../engine/services/Log";
 import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
+import { host } from "../../host/host";
+import { WebHost } from "../../host/web/WebHost";
 import type { RunningGame } from "../boot/startGame";
 import { worldToScreen } from "../screen/fit";
 import { registerGallery, registerRenderCheck } from "./renderCheckScene";
@@ -86,6 +88,10 @@ export interface GlimmoTestApi {
   audio(): { unlocked: boolean; music: string | null };
   /** Picture textures held, and their size in millions of pixels. */
   textures(): { textures: number; megapixels: number; captures: number };
+  /** Which host the running game talks to: "web" in the page a child opens. */
+  hostKind(): string;
+  /** The photos kept in the host's on-device folder. */
+  photos(): Promise<string[]>;
 }
 
 declare global {
@@ -309,6 +315,8 @@ export function installTestApi(game: RunningGame): GlimmoTestApi {
     time: () => game.engine.time,
     audio: () => ({ unlocked: game.audio.unlocked, music: game.audio.musicName }),
     textures: () => ({ ...game.pictures.stats, captures: game.capture.held }),
+    hostKind: () => (host() instanceof WebHost ? "web" : host().constructor.name),
+    photos: () => new Promise((resolve) => host().photos.list(resolve)),
   };
   window.glimmo = api;
   return api;

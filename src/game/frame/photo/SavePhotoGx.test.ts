@@ -8,7 +8,7 @@ import { setHost } from "../../../host/host";
 import { RecordingHost } from "../../../host/RecordingHost";
 import { registerKit } from "../../../kit/register";
 import { Harness } from "../../../../test/harness/Harness";
-import { NO_EMAIL_ACCOUNT, PHOTO_SAVED, PHOTO_SAVE_FAILED } from "./messages";
+import { NO_EMAIL_ACCOUNT, NO_SHARE_SHEET, PHOTO_SAVED, PHOTO_SAVE_FAILED } from "./messages";
 import { registerPhotoBoard } from "./register";
 import { fitScale, SavePhotoGx } from "./SavePhotoGx";
 import { designCanvas } from "../../../../test/harness/fixtures";
@@ -119,6 +119,17 @@ describe("photo board", () => {
     expect(tips.scale).toBe(1);
     h.tap(`${BOARD}/popup_tips/btn_ok`);
     expect(tips.active).toBe(false);
+  });
+
+  it("tells a browser without a share sheet as it is, not as a missing e-mail account", () => {
+    const { h, hostRec } = boot();
+    openBoard(h);
+    hostRec.pictureAnswer = false;
+    hostRec.canShare = false;
+    h.tap(`${BOARD}/btn_email`);
+    h.tick();
+    expect(h.node(`${BOARD}/popup_tips`).active).toBe(true);
+    expect(message(h, "popup_tips")).toBe(NO_SHARE_SHEET);
   });
 
   it.each([

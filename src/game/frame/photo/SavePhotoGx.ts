@@ -9,7 +9,7 @@ import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { host } from "../../../host/host";
 import { NodeHelper } from "../../../kit/NodeHelper";
-import { NO_EMAIL_ACCOUNT, PHOTO_SAVED, PHOTO_SAVE_FAILED } from "./messages";
+import { NO_EMAIL_ACCOUNT, NO_SHARE_SHEET, PHOTO_SAVED, PHOTO_SAVE_FAILED } from "./messages";
 import { photoPath } from "./photoName";
 import { encodePng } from "./png";
 
@@ -180,7 +180,9 @@ export class SavePhotoGx extends Component {
     const tips = this.node.getChildByName("popup_tips");
     if (!tips) return;
     tips.active = true;
-    tips.getChildByName("label")?.getComponent(Label)?.setText(NO_EMAIL_ACCOUNT);
+    // a browser without a share sheet is told as it is, not as a missing e-mail account
+    const text = host().sharesPictures?.() === false ? NO_SHARE_SHEET : NO_EMAIL_ACCOUNT;
+    tips.getChildByName("label")?.getComponent(Label)?.setText(text);
     tips.setScale(0);
     tips.runAction(scaleTo(0.25, 1));
   }

@@ -1,4 +1,6 @@
 /** The photo board's own words, as the game shows them. */
 export const PHOTO_SAVED = "Photo downloaded successfully, please check in the album!";
 export const PHOTO_SAVE_FAILED = "Picture download failed. Please check whether access to the album is open or not!";
+/** A browser with no share sheet: the picture can only be downloaded there. */
+export const NO_SHARE_SHEET = "This browser cannot share photos. Please use the download button!";
 export const NO_EMAIL_ACCOUNT = "Oops. There is no Email account.";
