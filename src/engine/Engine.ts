@@ -72,7 +72,7 @@ export class Engine implements EngineHooks {
     this.onError = opts.onError;
     const report = (err: unknown, where: string) => this.reportError(err, where);
     this.timers = new Timers(report);
-    this.scheduler = new Scheduler(report);
+    this.scheduler = new Scheduler(report, () => this._tickId);
     this.components = new ComponentSystem(report);
     this.resources = new Resources({ defer: (fn) => this.defer(fn) }, this.log);
     this.builder = new SceneBuilder({
@@ -141,16 +141,21 @@ export class Engine implements EngineHooks {
     this.deferred.push(fn);
   }
 
-  /** Advances the game by dt seconds. */
+  /**
+   * Advances the game by dt seconds. The tick id and the clocks move first, so that whatever this tick
+   * arms (a scene's load, a deferred answer, a start or an update) counts from the next tick: actions,
+   * schedules and timers armed together for the same time then come due together.
+   */
   tick(dt: number): void {
     this.makeCurrent();
     this._tickId++;
     this._time += dt;
+    this.timers.beginTick(dt * 1000);
     this.director.processPending();
     if (this.deferred.length) this.runDeferred();
-    this.timers.advance(dt * 1000);
+    this.timers.fireDue();
     this.components.update(dt);
-    this.scheduler.update(dt);
+    this.scheduler.update(dt, this._tickId);
     this.actions.update(dt, this._tickId);
     this.audio.update(dt);
   }

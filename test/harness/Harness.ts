@@ -7,6 +7,7 @@ import { fixedDate } from "../../src/engine/services/DateSource";
 import { Log } from "../../src/engine/services/Log";
 import { SeededRandom } from "../../src/engine/services/Random";
 import { MemoryStorage } from "../../src/engine/services/Storage";
+import { TIME_EPSILON } from "../../src/engine/time/epsilon";
 
 export const FRAME = 1 / 60;
 
@@ -90,14 +91,20 @@ export class Harness {
     return this;
   }
 
-  /** Advances simulated time in frames of `step` seconds (the last one shorter to land exactly). */
+  /**
+   * Advances simulated time in frames of `step` seconds. A time that is a whole number of frames within the
+   * clock's slack (2.05 s is 123 frames, though 2.05 / FRAME is a hair under 123 in floating point) runs
+   * exactly that many full frames, so what is due at that time has happened; any other time ends with one
+   * shorter frame to land on it.
+   */
   advance(seconds: number, step = FRAME): this {
-    let left = seconds;
-    while (left > 1e-9) {
-      const dt = Math.min(step, left);
-      this.tick(dt);
-      left -= dt;
-    }
+    if (!(seconds > 0)) return this;
+    const whole = Math.round(seconds / step);
+    const exact = Math.abs(seconds - whole * step) <= TIME_EPSILON;
+    const frames = exact ? whole : Math.floor(seconds / step);
+    for (let i = 0; i < frames; i++) this.tick(step);
+    const rest = seconds - frames * step;
+    if (!exact && rest > TIME_EPSILON) this.tick(rest);
     return this;
   }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { callFunc, delayTime, moveBy, moveTo, sequence } from "../../src/engine/actions";
 import { Component } from "../../src/engine/core/Component";
 import type { TouchEvent } from "../../src/engine/input/TouchEvent";
-import { Harness } from "./Harness";
+import { FRAME, Harness } from "./Harness";
 import { monkey } from "./monkey";
 import { designCanvas } from "./fixtures";
 
@@ -87,5 +87,22 @@ describe("harness", () => {
     const report = monkey(h, 20);
     expect(report.errors).toEqual([]);
     expect(report.moves.length).toBeGreaterThan(5);
+  });
+
+  it.each([
+    { seconds: 1, frames: Array<number>(60).fill(FRAME) },
+    // 2.05 / FRAME is a hair under 123 in floating point
+    { seconds: 2.05, frames: Array<number>(123).fill(FRAME) },
+    { seconds: 0.03, frames: [FRAME, 0.03 - FRAME] },
+  ])("advances $seconds s in whole frames, and a shorter last one only when it does not fit", ({ seconds, frames }) => {
+    const h = boot().load("stars");
+    const dts: number[] = [];
+    const tick = h.tick.bind(h);
+    h.tick = (dt?: number) => {
+      dts.push(dt ?? FRAME);
+      return tick(dt);
+    };
+    h.advance(seconds);
+    expect(dts).toEqual(frames);
   });
 });

@@ -1,13 +1,9 @@
 import type { Node } from "../core/Node";
 import { Action } from "./Action";
+import { TIME_EPSILON } from "../time/epsilon";
 import type { EaseFn } from "./ease";
 
-/**
- * Time left over when an interval counts as done. Frame times summed in floating point land a hair short
- * of a duration (six steps of 1/60 s make 0.09999999999999999, not 0.1); without this slack such a step
- * would finish one frame late and a long chain would drift by a frame per link.
- */
-export const TIME_EPSILON = 1e-7;
+export { TIME_EPSILON };
 
 /**
  * An action that runs for a duration. Each step adds dt to the elapsed time, sets `progress` to

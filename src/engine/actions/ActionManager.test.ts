@@ -3,7 +3,7 @@ import { setEngineHooks } from "../core/context";
 import { Node } from "../core/Node";
 import { ActionManager } from "./ActionManager";
 import {
-  callFunc, delayTime, fadeOut, jumpBy, moveBy, moveTo, removeSelf, repeatForever, scaleTo, sequence, spawn,
+  callFunc, delayTime, rotateBy, fadeOut, jumpBy, moveBy, moveTo, removeSelf, repeatForever, scaleTo, sequence, spawn,
 } from "./index";
 import { ActionClock, ActiveRoot } from "./testkit";
 
@@ -94,6 +94,31 @@ describe("pause and resume", () => {
     clock.root.addChild(n);
     clock.run(30);
     expect(n.x).toBe(10);
+  });
+});
+
+describe("nodes outside the live tree", () => {
+  // a turn of 6° a frame, forever, on a node in a group under the root
+  it.each<{ what: string; leave: (n: Node, group: Node) => void; back: (n: Node, group: Node) => void }>([
+    { what: "taken out of the tree", leave: (n) => n.removeFromParent(), back: (n, group) => group.addChild(n) },
+    { what: "under a group taken out of the tree", leave: (_n, group) => group.removeFromParent(), back: (_n, group) => clock.root.addChild(group) },
+    { what: "hidden", leave: (n) => (n.active = false), back: (n) => (n.active = true) },
+  ])("a node $what is let go with its actions held, and goes on where it was when it comes back", ({ leave, back }) => {
+    const group = clock.node("group");
+    const n = new Node("spinner");
+    group.addChild(n);
+    n.runAction(repeatForever(rotateBy(1, 360)));
+    clock.run(30);
+    expect(n.angle).toBeCloseTo(180, 9);
+    leave(n, group);
+    clock.run(600);
+    expect(clock.manager.isTracked(n)).toBe(false);
+    expect(clock.manager.trackedCount).toBe(0);
+    expect(n.angle).toBeCloseTo(180, 9);
+    back(n, group);
+    clock.run(15);
+    expect(clock.manager.isTracked(n)).toBe(true);
+    expect(n.angle).toBeCloseTo(270, 9);
   });
 });
 

@@ -4,12 +4,15 @@ import type { Action } from "./Action";
 /**
  * Steps the actions of every node that has some, once per engine tick.
  *
- * - A node whose actions are paused, or that is not active in the hierarchy, is skipped: its actions keep
- *   their progress and take none (also in the tick they were run in: run, then pause, is zero progress).
+ * - A node whose actions are paused is skipped: its actions keep their progress and take none (also in the
+ *   tick they were run in: run, then pause, is zero progress).
+ * - A node that is not active in the hierarchy (hidden, or taken out of the tree and not destroyed) is no
+ *   longer tracked, so a node dropped by the game is not kept alive here; its actions stay on it with their
+ *   progress, and the node is tracked again when it comes back into an active tree.
  * - An action run during tick T (its startedTick is T) takes its first step in tick T + 1. Actions run
  *   while this update is going (from a call) are not stepped in it, whatever their startedTick says.
  * - An action stopped during the update is not stepped after that. A finished action leaves its node's
- *   list; a node with no actions left, or destroyed, is no longer tracked.
+ *   list; a node with no actions left, or destroyed, is no longer tracked either.
  *
  * The engine must advance its tickId before the tick runs anything. Nothing is allocated per step.
  */
@@ -24,7 +27,10 @@ export class ActionManager {
     this.nodes.push(node);
   }
 
-  /** Nodes currently tracked (some may have finished all their actions since the last update). */
+  /**
+   * Nodes currently tracked (some may have finished all their actions, or left the live tree, since the
+   * last update: they go at the next one).
+   */
   get trackedCount(): number {
     return this.nodes.length;
   }
@@ -50,12 +56,12 @@ export class ActionManager {
       for (; i < count; i++) {
         const node = list[i]!;
         const acts = node.actions;
-        if (acts.length === 0 || !node.isValid) {
+        if (acts.length === 0 || !node.isValid || !node.activeInHierarchy) {
           this.tracked.delete(node);
           continue;
         }
         list[kept++] = node;
-        if (node.actionsPaused || !node.activeInHierarchy) continue;
+        if (node.actionsPaused) continue;
         if (acts.length === 1) this.stepOne(acts, acts[0]!, dt, tickId);
         else this.stepMany(node, acts, dt, tickId);
         if (acts.length === 0) {

@@ -98,11 +98,16 @@ export abstract class Component {
     return this.node.getComponent(cls);
   }
 
-  /** Calls fn every interval seconds (0: every tick), repeat+1 times in all (default forever), after delay. */
+  /**
+   * Calls fn every interval seconds (0: every tick), repeat+1 times in all (default forever), the first time
+   * after delay (or after one interval when there is no delay). Time counts from the next tick, as for an
+   * action run now.
+   */
   schedule(fn: () => void, interval = 0, repeat = Infinity, delay = 0): void {
     scheduleHost?.schedule(this, fn, interval, repeat, delay);
   }
 
+  /** Calls fn once, delay seconds from now (0: in the next tick). */
   scheduleOnce(fn: () => void, delay = 0): void {
     scheduleHost?.schedule(this, fn, 0, 0, delay);
   }

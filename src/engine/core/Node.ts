@@ -249,8 +249,10 @@ export class Node {
     if (now === this._activeInHierarchy) return;
     const changed: Node[] = [];
     this.collectActivity(now, changed);
-    if (now) activateComponents(changed);
-    else deactivateComponents(changed);
+    if (now) {
+      resumeActions(changed);
+      activateComponents(changed);
+    } else deactivateComponents(changed);
   }
 
   private collectActivity(now: boolean, out: Node[]): void {
@@ -499,9 +501,11 @@ export class Node {
     this.setPosition(l.x, l.y);
   }
 
-  /** True when the world point falls inside this node's rectangle. */
+  /** True when the world point falls inside this node's rectangle; a node squashed to scale 0 has none. */
   hitTest(world: Vec2): boolean {
-    const l = this.worldMatrix.applyInverse(world);
+    const m = this.worldMatrix;
+    if (!m.invertible) return false;
+    const l = m.applyInverse(world);
     const x0 = -this._anchorX * this._width;
     const y0 = -this._anchorY * this._height;
     return l.x >= x0 && l.x <= x0 + this._width && l.y >= y0 && l.y <= y0 + this._height;
@@ -601,14 +605,29 @@ export class Node {
     this.events.emit(type, ...args);
   }
 
-  /** Sends an event to this node and then up through its ancestors, until one stops it. */
+  /**
+   * Sends an event to this node and then up through its ancestors, until one stops it. The ancestors are
+   * those the node had when the event was sent: a handler that destroys or detaches its node does not cut
+   * the others off from a touch they were already part of. A node destroyed meanwhile hears nothing.
+   */
   dispatchEvent(event: NodeEvent): void {
     event.target ??= this;
-    for (let n: Node | null = this; n; n = n._parent) {
-      event.currentTarget = n;
-      n.events.emit(event.type, event);
-      if (event.propagationStopped || !event.bubbles) break;
+    if (!event.bubbles) {
+      this.deliver(event);
+      return;
     }
+    const path: Node[] = [];
+    for (let n: Node | null = this; n; n = n._parent) path.push(n);
+    for (const n of path) {
+      if (!n._valid) continue;
+      n.deliver(event);
+      if (event.propagationStopped) break;
+    }
+  }
+
+  private deliver(event: NodeEvent): void {
+    event.currentTarget = this;
+    this.events.emit(event.type, event);
   }
 
   // ---- actions ---------------------------------------------------------------------------------
@@ -769,6 +788,13 @@ function activateComponents(nodes: Node[], only?: Component): void {
   for (const c of comps) {
     if (c.enabled && c.node.activeInHierarchy && c.node.isValid) c.wake();
   }
+}
+
+/** The action manager lets go of nodes outside an active tree; those coming back are handed to it again. */
+function resumeActions(nodes: Node[]): void {
+  const hooks = engineHooks();
+  if (!hooks) return;
+  for (const n of nodes) if (n.actions.length) hooks.trackActions(n);
 }
 
 function deactivateComponents(nodes: Node[]): void {

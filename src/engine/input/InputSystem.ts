@@ -34,6 +34,7 @@ function listens(n: Node): boolean {
 }
 
 function hits(n: Node, p: Vec2): boolean {
+  if (!n.worldMatrix.invertible) return false;
   const shape = hitShapes.get(n);
   return shape ? shape(p) : n.hitTest(p);
 }
@@ -113,6 +114,9 @@ export class InputSystem {
 
   private pickIn(n: Node, p: Vec2): Node | null {
     if (!n.activeInHierarchy) return null;
+    // a node at scale 0 (a pop-in before it grows) flattens its whole subtree with it: nothing there is
+    // anywhere, and a clip of no size lets nothing through
+    if (!n.worldMatrix.invertible) return null;
     const clip = hitClips.get(n);
     if (clip?.clipsChildren && !n.hitTest(p)) return null;
     const kids = n.sortedChildren;

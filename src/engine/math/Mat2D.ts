@@ -67,10 +67,22 @@ export class Mat2D {
     return out;
   }
 
-  /** Applies the inverse; a degenerate matrix (scale 0) maps everything to the origin. */
+  /**
+   * False for a matrix that flattens the plane (a scale of 0 on either axis, here or in a parent) or holds
+   * a non-finite number: no world point has one place in its space, so nothing there can be hit.
+   */
+  get invertible(): boolean {
+    const det = this.a * this.d - this.b * this.c;
+    return det !== 0 && Number.isFinite(det);
+  }
+
+  /**
+   * Applies the inverse; a matrix that is not invertible maps everything to the origin, which is a place
+   * to put things, never an answer to "is this point inside" (ask `invertible` first for that).
+   */
   applyInverse(p: Vec2, out: Vec2 = { x: 0, y: 0 }): Vec2 {
     const det = this.a * this.d - this.b * this.c;
-    if (det === 0) {
+    if (det === 0 || !Number.isFinite(det)) {
       out.x = 0;
       out.y = 0;
       return out;

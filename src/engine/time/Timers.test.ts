@@ -38,4 +38,30 @@ describe("timers", () => {
     expect(errors).toHaveLength(1);
     expect(ran).toBe(true);
   });
+
+  it("fires on the tick that reaches its time, counted from the end of the tick that armed it", () => {
+    const t = new Timers((e) => {
+      throw e;
+    });
+    const fired: string[] = [];
+    let tick = 0;
+    const frame = () => {
+      tick++;
+      t.advance(1000 / 60);
+    };
+    t.setTimeout(() => fired.push(`second@${tick}`), 1000);
+    // sixty frames of 1000/60 ms sum to a hair under 1000 in floating point
+    t.setTimeout(() => {
+      fired.push(`chain@${tick}`);
+      t.setTimeout(() => fired.push(`chained@${tick}`), 0);
+    }, 500);
+    for (let i = 0; i < 30; i++) frame();
+    // armed after the tick began (as in a scene's load), it counts from that tick's end
+    tick++;
+    t.beginTick(1000 / 60);
+    t.setTimeout(() => fired.push(`late@${tick}`), 0);
+    t.fireDue();
+    for (let i = 0; i < 29; i++) frame();
+    expect(fired).toEqual(["chain@30", "chained@31", "late@32", "second@60"]);
+  });
 });
