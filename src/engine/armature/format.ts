@@ -45,6 +45,10 @@ export interface RawFrame {
   x?: number;
   y?: number;
   rotate?: number;
+  /** On a rotate key (5.x): the way its tween turns; 0 the short way, n > 0 clockwise, n < 0 counter-clockwise, |n| - 1 extra whole turns. */
+  clockwise?: number;
+  /** The same on a 4.5 frame. */
+  tweenRotate?: number;
   value?: number;
   displayIndex?: number;
   transform?: RawTransform;

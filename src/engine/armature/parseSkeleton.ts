@@ -10,6 +10,7 @@ import type {
   SlotTimeline,
   TimelineFrame,
 } from "./SkeletonData";
+import { unwindRotations } from "./rotationKeys";
 import type { Transform } from "./Transform";
 
 /** Thrown for data that cannot make an armature; the loader logs it and the scene goes on. */
@@ -105,7 +106,7 @@ function parseAnimation(a: RawAnimation, frameRate: number): AnimationData {
     return {
       bone: str(b.name, ""),
       translate: frames(b.translateFrame ?? legacy, frameRate, (f) => [num(f.x ?? f.transform?.x, 0), -num(f.y ?? f.transform?.y, 0)]),
-      rotate: frames(b.rotateFrame ?? legacy, frameRate, (f) => [-num(f.rotate ?? f.transform?.skY, 0)]),
+      rotate: rotateFrames(b.rotateFrame ?? legacy, frameRate),
       scale: frames(b.scaleFrame ?? legacy, frameRate, (f) => [num(f.x ?? f.transform?.scX, 1), num(f.y ?? f.transform?.scY, 1)]),
     };
   });
@@ -122,11 +123,21 @@ function parseAnimation(a: RawAnimation, frameRate: number): AnimationData {
   };
 }
 
-function frames(raw: unknown, frameRate: number, values: (f: RawFrame) => number[]): TimelineFrame[] {
+/** Unwound in the editor's degrees, where the directions are counted, then turned into engine terms. */
+function rotateFrames(raw: unknown, frameRate: number): TimelineFrame[] {
+  const keys = list<RawFrame>(raw);
+  const angles = unwindRotations(
+    keys.map((f) => num(f.rotate ?? f.transform?.skY, 0)),
+    keys.map((f) => num(f.clockwise ?? f.tweenRotate, 0)),
+  );
+  return frames(keys, frameRate, (_f, i) => [-angles[i]!]);
+}
+
+function frames(raw: unknown, frameRate: number, values: (f: RawFrame, index: number) => number[]): TimelineFrame[] {
   let at = 0;
-  return list<RawFrame>(raw).map((f) => {
+  return list<RawFrame>(raw).map((f, i) => {
     const d = Math.max(0, num(f.duration, 1));
-    const frame = { time: at / frameRate, duration: d / frameRate, tween: typeof f.tweenEasing === "number" || Array.isArray(f.curve), values: values(f) };
+    const frame = { time: at / frameRate, duration: d / frameRate, tween: typeof f.tweenEasing === "number" || Array.isArray(f.curve), values: values(f, i) };
     at += d;
     return frame;
   });

@@ -100,4 +100,44 @@ describe("ParticleSystem", () => {
     expect(xs(4)).toEqual(xs(4));
     expect(xs(4)).not.toEqual(xs(5));
   });
+
+  /** Every particle of one burst still alive at its end, and how long it emitted, ticked by `dt`. */
+  function burst(rate: number, duration: number, dt: number): { count: number; emittedFor: number } {
+    const { h, ps } = boot({ emissionRate: rate, duration, totalParticles: 100000, life: duration + 10, gravity: { x: 0, y: 0 } });
+    // the scene's load took one frame of the system's time already
+    let emittedFor = 1 / 60;
+    while (ps.active && emittedFor < duration + 1) {
+      h.tick(dt);
+      emittedFor += dt;
+    }
+    h.advance(0.5);
+    return { count: ps.particleCount, emittedFor };
+  }
+
+  it.each([
+    [10, 0.25, 1 / 60],
+    [10, 0.5, 1 / 60],
+    [10, 1, 1 / 60],
+    [10, 2, 1 / 60],
+    [30, 0.25, 1 / 60],
+    [30, 0.5, 1 / 60],
+    [30, 1, 1 / 60],
+    [30, 2, 1 / 60],
+    [100, 0.25, 1 / 60],
+    [100, 0.5, 1 / 60],
+    [100, 1, 1 / 60],
+    [100, 2, 1 / 60],
+    [30, 1, 1 / 30],
+    [10, 1, 0.3],
+    [100, 0.5, 0.07],
+    [3, 1, 0.4],
+    [25, 0.5, 1 / 60],
+  ])("a burst at %d a second for %d s, in frames of %d s, emits rate × duration and stops on time", (rate, duration, dt) => {
+    const { count, emittedFor } = burst(rate, duration, dt);
+    // a particle not yet due when the burst ends is not emitted: 2.5 due makes 2
+    expect(count).toBe(Math.floor(rate * duration + 1e-9));
+    // it stops in the frame that reaches its duration, not a frame later
+    expect(emittedFor).toBeGreaterThanOrEqual(duration - 1e-9);
+    expect(emittedFor).toBeLessThan(duration + dt - 1e-9);
+  });
 });

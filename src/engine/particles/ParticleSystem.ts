@@ -8,6 +8,9 @@ import { type Particle, type RGBA, stepParticle } from "./Particle";
 /** "relative": particles live in the node's space and move with it; "free": in world space, left behind. */
 export type ParticlePositionType = "relative" | "free";
 
+/** Slack for summed frame times, far below a frame and far below a particle. */
+const EPSILON = 1e-9;
+
 const clamp255 = (v: number) => Math.max(0, Math.min(255, v));
 
 /**
@@ -132,14 +135,18 @@ export class ParticleSystem extends Component {
   }
 
   private emit(dt: number): void {
+    const timed = this.duration >= 0;
+    // only the part of the frame inside the duration emits, so a frame that runs past the end adds nothing more
+    const inside = timed ? Math.max(0, Math.min(dt, this.duration - this.#elapsed)) : dt;
     this.#elapsed += dt;
     const cap = Math.max(0, Math.floor(this.totalParticles));
-    this.#emitCounter = Math.min(cap, this.#emitCounter + this.emissionRate * dt);
-    while (this.#emitCounter >= 1 && this.#live.length < cap) {
+    this.#emitCounter = Math.min(cap, this.#emitCounter + this.emissionRate * inside);
+    // summed frame times fall a hair short of whole particles (60 × 1/6 is 9.999…): that hair is no particle
+    while (this.#emitCounter >= 1 - EPSILON && this.#live.length < cap) {
       this.#live.push(this.spawn());
       this.#emitCounter -= 1;
     }
-    if (this.duration >= 0 && this.#elapsed >= this.duration) this.stopSystem();
+    if (timed && this.#elapsed >= this.duration - EPSILON) this.stopSystem();
   }
 
   private finish(): void {

@@ -9,7 +9,8 @@ import { SlimeStretch, WOBBLE } from "../tools/SlimeStretch";
 /**
  * The stretch step of a mixing bowl: the child pulls the slime up out of the bowl (its stretched picture
  * grows) and pushes it back down, after which the bowl moves on to kneading (the sibling stage "5").
- * A pull counts only when it starts on the slime itself, tested against its outline in its own space.
+ * A pull counts only when it starts on the slime itself: inside its outline (tested in its own space) or on
+ * its stretched part.
  */
 export class DragSlime extends SlimeStretch {
   touchNum = 0;
@@ -30,7 +31,8 @@ export class DragSlime extends SlimeStretch {
       this.isTouchLocalPos = local;
       return;
     }
-    this.isTouchIn = this.insideOutline(local);
+    // a pull left half way goes on from its stretched part, which is the slime too
+    this.isTouchIn = this.insideOutline(local) || this.onStretch(e.getLocation());
     if (!this.isTouchIn) return;
     this.touchNum++;
     this.isTouchLocalPos = local;

@@ -66,6 +66,41 @@ describe("mixing: the stretch", () => {
     h.advance(0.8);
     expect([shown(h, "Canvas/black/4"), shown(h, "Canvas/black/5"), shown(h, "Canvas/black/arrow6")]).toEqual([false, true, false]);
   });
+
+  it("is pushed back by a finger on its stretched part, where the down arrow is, but not by one beside it", () => {
+    const h = ready();
+    stir(h, "black");
+    const stage = h.node("Canvas/black/4");
+    h.drag(stage, 0, 300, { steps: 10 });
+    h.advance(0.6);
+    expect(shown(h, "Canvas/black/arrow6")).toBe(true);
+    // beside the stretched slime, above the bowl: nothing there to push
+    h.drag(stage.convertToWorldSpaceAR({ x: 230, y: 200 }), 0, -300, { steps: 10 });
+    h.advance(0.8);
+    expect([h.node("Canvas/black/4/pull0").scaleY, shown(h, "Canvas/black/4")]).toEqual([1, true]);
+    const onArrow = h.node("Canvas/black/arrow6").worldPosition;
+    // well above the stage's own rectangle
+    expect(stage.convertToNodeSpaceAR(onArrow).y).toBeGreaterThan(stage.height / 2 + 10);
+    h.drag(onArrow, 0, -300, { steps: 10 });
+    h.advance(0.8);
+    expect([shown(h, "Canvas/black/4"), shown(h, "Canvas/black/5"), shown(h, "Canvas/black/arrow6")]).toEqual([false, true, false]);
+  });
+
+  it("goes on with a pull left half way from a finger on its stretched part", () => {
+    const h = ready();
+    stir(h, "red");
+    const stage = h.node("Canvas/red/4");
+    const pull0 = h.node("Canvas/red/4/pull0");
+    h.drag(stage, 0, 150, { steps: 10 });
+    const half = pull0.scaleY;
+    expect(half).toBeGreaterThan(0.3);
+    expect(half).toBeLessThan(0.8);
+    // the top of the stretch, above the stage's rectangle and outside the slime's oval
+    const top = pull0.convertToWorldSpaceAR({ x: 0, y: pull0.height - 10 });
+    expect(stage.convertToNodeSpaceAR(top).y).toBeGreaterThan(stage.height / 2);
+    h.drag(top, 0, 300, { steps: 10 });
+    expect([pull0.scaleY, stage.getComponent(DragSlime)!.isTop]).toEqual([1, false]);
+  });
 });
 
 describe("mixing: kneading and the end of the scene", () => {

@@ -118,7 +118,8 @@ function bowlGroup(bowl: Bowl): NodeData {
       { name: "bowlFront", x: 0, y: -150, width: 420, height: 170, components: [sprite(`mk1BowlFront_${bowl}`)] },
       ...arrows,
       arrowHint("arrow5", 120, 60, 90),
-      arrowHint("arrow6", 120, 160, -90),
+      // on the stretched slime, so the finger that follows it lands on the part to push
+      arrowHint("arrow6", 50, 160, -90),
       tapHint("tipClick", 60, 100),
       burstNode("decorateParticle", "bowl", "sparkle", { y: 20 }),
     ],

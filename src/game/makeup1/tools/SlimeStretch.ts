@@ -1,7 +1,9 @@
 import { scaleTo } from "../../../engine/actions";
 import { Component } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
+import { setHitShape } from "../../../engine/input/InputSystem";
 import { TouchType, type TouchEvent } from "../../../engine/input/TouchEvent";
+import type { Vec2 } from "../../../engine/math/Vec2";
 import { TipManagerGx } from "../../../kit/hints/TipManagerGx";
 
 /** Stretch per point of finger travel from where the touch began, added on every move. */
@@ -15,8 +17,10 @@ export const WOBBLE: readonly (readonly [number, number])[] = [[1.05, 0.95], [0.
 /**
  * A slime the child pulls up (its stretched picture grows) and pushes back down, with the hints "arrow5"
  * (pull) and "arrow6" (push) as its siblings. Every move adds the whole offset from where the touch began,
- * so the further the finger travels the faster the slime stretches. What a touch start does and what
- * follows once the slime is pushed home are the subclass's.
+ * so the further the finger travels the faster the slime stretches. The slime takes touches on its own
+ * rectangle and on whatever of it is stretched out, so a finger put on the stretched part, where the push
+ * arrow points, pushes it back. What a touch start does and what follows once the slime is pushed home are
+ * the subclass's.
  */
 export abstract class SlimeStretch extends Component {
   pull0: Node | null = null;
@@ -30,8 +34,18 @@ export abstract class SlimeStretch extends Component {
   private listening = false;
 
   override onLoad(): void {
+    setHitShape(this.node, (world) => this.node.hitTest(world) || this.onStretch(world));
     this.registerTouchEvent();
     this.showSibling("arrow5", true);
+  }
+
+  override onDestroy(): void {
+    setHitShape(this.node, null);
+  }
+
+  /** A world point on a stretch picture as far as it is stretched out now (a flat one has no area). */
+  protected onStretch(world: Vec2): boolean {
+    return [this.pull0, this.pull1].some((p) => !!p && p.activeInHierarchy && p.hitTest(world));
   }
 
   registerTouchEvent(): void {
