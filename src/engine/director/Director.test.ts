@@ -3,6 +3,7 @@ import { Harness } from "../../../test/harness/Harness";
 import { Component } from "../core/Component";
 import { Node } from "../core/Node";
 import type { EventHandler } from "../scene/EventHandler";
+import type { ExitClaim } from "./ExitClaim";
 import type { SceneData } from "../scene/SceneData";
 
 class Life extends Component {
@@ -78,11 +79,13 @@ describe("director", () => {
     expect(fired).toEqual(["process"]);
   });
 
-  it("keeps the current scene and logs when asked for an unknown name", () => {
+  it("keeps the current scene and logs when asked for an unknown name, and says it is dropped", () => {
     const h = boot([scene("one")]).load("one");
-    expect(h.engine.director.loadScene("nope")).toBe(false);
+    let dropped = 0;
+    expect(h.engine.director.loadScene("nope", undefined, () => dropped++)).toBe(false);
     h.tick();
     expect(h.scene).toBe("one");
+    expect(dropped).toBe(1);
     expect(h.logged().some((l) => l.includes('"nope"'))).toBe(true);
   });
 
@@ -189,6 +192,86 @@ describe("director", () => {
     expect(overlay.isValid).toBe(true);
     expect(overlay.activeInHierarchy).toBe(true);
     expect(h.node("overlay")).toBe(overlay);
+  });
+});
+
+describe("exit claims", () => {
+  const broken: SceneData = { name: "broken", nodes: [{ name: "Canvas", components: [{ type: "NoSuchComponent" }] }] };
+
+  function two() {
+    const h = new Harness({
+      strict: false,
+      setup: (e) => {
+        e.registry.register("Life", Life);
+        for (const s of [scene("one"), scene("two"), broken]) e.registerScene(s);
+      },
+    }).load("one");
+    const log: string[] = [];
+    const load = (claim: ExitClaim, name: string) =>
+      claim.loadScene(name, () => log.push(`${name} launched`), () => log.push(`${name} dropped`));
+    return { h, d: h.engine.director, log, load };
+  }
+
+  it("gives one claim per screen: the first asks wins, the next screen can leave again", () => {
+    const { h, d, log, load } = two();
+    const first = d.claimExit()!;
+    expect(first.live).toBe(true);
+    expect(d.claimExit()).toBeNull();
+    expect(load(first, "two")).toBe(true);
+    // spent: the same claim leaves once
+    expect(load(first, "one")).toBe(false);
+    expect(d.claimExit()).toBeNull();
+    h.tick();
+    expect(h.scene).toBe("two");
+    expect(log).toEqual(["one dropped", "two launched"]);
+    expect(first.live).toBe(false);
+    expect(d.claimExit()).not.toBeNull();
+  });
+
+  it("turns away a claim whose screen has gone, and a node that is not on the running screen", () => {
+    const { h, d, log, load } = two();
+    const claim = d.claimExit()!;
+    const oldNode = h.node("Canvas/child");
+    const overlay = new Node("overlay");
+    d.persistent.addChild(overlay);
+    // the way in from outside the game overtakes any screen
+    d.loadScene("two");
+    expect(d.claimExit()).toBeNull();
+    h.tick();
+    expect(claim.live).toBe(false);
+    expect(load(claim, "one")).toBe(false);
+    expect(log).toEqual(["one dropped"]);
+    expect(d.claimExit(oldNode)).toBeNull();
+    expect(d.claimExit(overlay)).toBeNull();
+    h.tick();
+    expect(h.scene).toBe("two");
+    expect(d.claimExit(h.node("Canvas/child"))).not.toBeNull();
+  });
+
+  it("frees the screen to leave again when its way out falls through", () => {
+    const { h, d, log, load } = two();
+    const unknown = d.claimExit()!;
+    expect(load(unknown, "nope")).toBe(false);
+    expect(unknown.live).toBe(false);
+    const bad = d.claimExit()!;
+    expect(load(bad, "broken")).toBe(true);
+    h.tick();
+    expect(h.scene).toBe("one");
+    const last = d.claimExit()!;
+    expect(load(last, "two")).toBe(true);
+    h.tick();
+    expect(log).toEqual(["nope dropped", "broken dropped", "two launched"]);
+    expect(h.scene).toBe("two");
+  });
+
+  it("a claimed load overtaken from outside is dropped, and the outside one launches", () => {
+    const { h, d, log, load } = two();
+    load(d.claimExit()!, "two");
+    d.loadScene("one");
+    h.tick();
+    expect(log).toEqual(["two dropped"]);
+    expect(h.scene).toBe("one");
+    expect(d.claimExit()).not.toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import { EventEmitter } from "../core/EventEmitter";
 import type { Node } from "../core/Node";
 import type { SceneBuilder } from "../scene/SceneBuilder";
 import type { SceneData } from "../scene/SceneData";
+import { ExitClaim, type ExitDirector } from "./ExitClaim";
 import { SceneRoot } from "./Scene";
 
 export interface Size {
@@ -22,14 +23,32 @@ export const DirectorEvent = {
   AFTER_SCENE_LAUNCH: "director_after_scene_launch",
 } as const;
 
+interface PendingLoad {
+  name: string;
+  onLaunched?: () => void;
+  onDropped?: () => void;
+  /** The claim the load was asked with, released if the scene never comes. */
+  claim?: ExitClaim;
+}
+
 /**
  * Scenes by name. loadScene completes on the next tick, as a real engine loads asynchronously: the old
  * scene's nodes, components, actions and scene timers all go; the persistent layer stays.
+ *
+ * The game leaves a screen through an exit claim (`claimExit`): one per running scene, so two buttons
+ * pressed together, or a callback that comes after its screen has gone, cannot change scene twice.
  */
 export class Director {
   private scenes = new Map<string, SceneData>();
   private current: SceneRoot | null = null;
-  private pending: { name: string; onLaunched?: () => void; onDropped?: () => void } | null = null;
+  private pending: PendingLoad | null = null;
+  /** The running scene's exit claim, once it has asked to leave; spent once its load is asked for. */
+  private exit: { claim: ExitClaim; spent: boolean } | null = null;
+  /** What the claims see of the director. */
+  private readonly claims: ExitDirector = {
+    holds: (claim) => this.holds(claim),
+    loadClaimed: (claim, name, onLaunched, onDropped) => this.loadClaimed(claim, name, onLaunched, onDropped),
+  };
   readonly events = new EventEmitter();
   /** Nodes above every scene that survive scene changes (overlays, transitions). */
   readonly persistent = new SceneRoot("persistent");
@@ -70,18 +89,56 @@ export class Director {
   }
 
   /**
-   * Asks for a scene by name; false (and a log line) when there is none, and the current scene stays.
-   * `onDropped` runs instead of `onLaunched` when the scene never launches: another scene was asked for
-   * before it, or its data could not be built. Whoever hands a continuation something to free (a
-   * picture of the old screen) frees it there.
+   * Asks for a scene by name, whatever the running scene is doing: the way in from outside the game
+   * (start-up, tests); the game's own scene changes go through `claimExit`. False (and a log line)
+   * when there is no such scene, and the current scene stays. `onDropped` runs instead of `onLaunched`
+   * when the scene never launches: there is no such scene, another scene was asked for before it, or
+   * its data could not be built. Whoever hands a continuation something to free (a picture of the old
+   * screen) frees it there.
    */
   loadScene(name: string, onLaunched?: () => void, onDropped?: () => void): boolean {
-    if (!this.scenes.has(name)) {
-      this.host.log.error(`loadScene: no scene named "${name}"`);
+    return this.ask({ name, ...(onLaunched ? { onLaunched } : {}), ...(onDropped ? { onDropped } : {}) });
+  }
+
+  /**
+   * The running screen's right to leave, or null when it has already asked to leave (or a scene change
+   * is on its way). With `from`, also null unless that node is part of the running scene: a timer or
+   * callback of a screen that has gone claims nothing on the screen that followed it.
+   */
+  claimExit(from?: Node): ExitClaim | null {
+    const scene = this.current;
+    if (!scene || this.pending || this.exit) return null;
+    if (from && !(from.isValid && isInside(from, scene))) return null;
+    const claim = new ExitClaim(scene, this.claims);
+    this.exit = { claim, spent: false };
+    return claim;
+  }
+
+  private holds(claim: ExitClaim): boolean {
+    return this.exit?.claim === claim && claim.scene === this.current;
+  }
+
+  private loadClaimed(claim: ExitClaim, name: string, onLaunched?: () => void, onDropped?: () => void): boolean {
+    const load: PendingLoad = { name, claim, ...(onLaunched ? { onLaunched } : {}), ...(onDropped ? { onDropped } : {}) };
+    const held = this.exit;
+    if (!held || !this.holds(claim) || held.spent || this.pending) {
+      this.host.log.info(`loadScene ${name}: its screen has gone or already asked to leave`);
+      this.dropped(load);
+      return false;
+    }
+    if (!this.ask(load)) return false;
+    held.spent = true;
+    return true;
+  }
+
+  private ask(load: PendingLoad): boolean {
+    if (!this.scenes.has(load.name)) {
+      this.host.log.error(`loadScene: no scene named "${load.name}"`);
+      this.dropped(load);
       return false;
     }
     const replaced = this.pending;
-    this.pending = { name, ...(onLaunched ? { onLaunched } : {}), ...(onDropped ? { onDropped } : {}) };
+    this.pending = load;
     if (replaced) this.dropped(replaced);
     return true;
   }
@@ -98,7 +155,9 @@ export class Director {
     if (!this.runScene(p.name, p.onLaunched)) this.dropped(p);
   }
 
-  private dropped(p: { name: string; onDropped?: () => void }): void {
+  private dropped(p: PendingLoad): void {
+    // a screen whose way out fell through may leave again
+    if (p.claim && this.exit?.claim === p.claim) this.exit = null;
     if (!p.onDropped) return;
     try {
       p.onDropped();
@@ -120,6 +179,7 @@ export class Director {
       return false;
     }
     const old = this.current;
+    this.exit = null;
     if (old) {
       this.current = null;
       old.destroy();
@@ -146,5 +206,11 @@ export class Director {
     this.current?.destroy();
     this.current = null;
     this.pending = null;
+    this.exit = null;
   }
+}
+
+function isInside(node: Node, root: Node): boolean {
+  for (let n: Node | null = node; n; n = n.parent) if (n === root) return true;
+  return false;
 }

@@ -103,6 +103,17 @@ describe("the ad overlay", () => {
     expect(clicks).toBe(1);
   });
 
+  it("drops the continuation of a screen that has gone by the time the overlay ends", () => {
+    const { h } = boot(IN_WINDOW);
+    const { calls } = putUp(false, true);
+    h.advance(0.5);
+    h.load("stage");
+    h.advance(2);
+    expect(calls).toEqual([]);
+    expect(showLaodingGx.getInstance().loadingDoneCallback).toBeNull();
+    expect(h.logged("info")).toContain("ad overlay ended after its screen went");
+  });
+
   it("still calls the continuation when its layer cannot be loaded", () => {
     const { h } = boot(OUTSIDE);
     h.engine.resources.failPath(ADS_LOADING_PREFAB);

@@ -1,5 +1,6 @@
 import { callFunc, delayTime, sequence } from "../../../engine/actions";
 import type { Node } from "../../../engine/core/Node";
+import type { SceneRoot } from "../../../engine/director/Scene";
 import { engine, singleton } from "../../../engine/Engine";
 import type { PrefabData } from "../../../engine/scene/SceneData";
 import { ADS_TYPE, type AdsListener, AdsManagerGx } from "../../../host/ads/AdsManagerGx";
@@ -22,7 +23,8 @@ const AD_HARD_LIMIT_MS = 120_000;
 /**
  * The interstitial overlay: a loading layer over the running scene while the ad kit shows a full-screen
  * ad, then the caller's continuation `loadingDoneCallback`, exactly once per overlay. Its timers are
- * process timers: the continuation changes the scene, so they must not belong to one.
+ * process timers: the continuation changes the scene, so they must not belong to one. The continuation
+ * belongs to the screen that put the overlay up: if that screen has gone by the end, it does not run.
  *
  * The end check ends the overlay once the ad has been shown and closed, or the kit has said no ad can
  * be shown, or 8 s have gone by since the request with no ad on screen (120 s at most with one).
@@ -42,6 +44,8 @@ export class showLaodingGx implements AdsListener {
 
   /** The layer now up, so that it is the one taken away. */
   private layer: Node | null = null;
+  /** The screen the overlay was put up over, whose continuation it runs. */
+  private screen: SceneRoot | null = null;
   private skipTimer = -1;
 
   constructor() {
@@ -66,6 +70,7 @@ export class showLaodingGx implements AdsListener {
     this.cancelTimers();
     e.director.canvas.stopActionByTag(TAG_REQUEST);
     this.isTaskDone = false;
+    this.screen = e.director.getScene();
     e.resources.load<PrefabData>(ADS_LOADING_PREFAB, (err, asset) => {
       if (err) e.log.error("Prefab error11:", err);
       else if (!isPrefab(asset)) e.log.error("Prefab error22");
@@ -153,7 +158,11 @@ export class showLaodingGx implements AdsListener {
     this.cancelTimers();
     const e = engine();
     const cb = this.loadingDoneCallback;
-    if (cb) {
+    if (cb && e.director.getScene() !== this.screen) {
+      // a continuation of a screen that has gone would change the scene that followed it
+      this.loadingDoneCallback = null;
+      e.log.info("ad overlay ended after its screen went");
+    } else if (cb) {
       try {
         cb();
       } catch (err) {

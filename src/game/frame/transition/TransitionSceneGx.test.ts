@@ -7,6 +7,7 @@ import { ShaderHelperGx } from "./ShaderHelperGx";
 import { ShaderTimeGx } from "./ShaderTimeGx";
 import { OVERLAY_NAME, TransitionSceneGx } from "./TransitionSceneGx";
 import { designCanvas } from "../../../../test/harness/fixtures";
+import { holdCaptures } from "../../../../test/harness/races";
 
 /** Two scenes; the second has a button under where the overlay lies and a node raised above 300. */
 function scenes(e: Engine): void {
@@ -95,15 +96,32 @@ describe("TransitionSceneGx.changeScene", () => {
     expect(h.capture.made.at(-1)!.released).toBe(true);
   });
 
-  it("frees the picture of a change overtaken by another one before it came", () => {
+  it("keeps the first of two changes asked back to back: the second takes no picture and says no", () => {
     const { h } = boot();
-    TransitionSceneGx.changeScene("new");
-    TransitionSceneGx.changeScene("old");
+    expect(TransitionSceneGx.changeScene("new")).toBe(true);
+    expect(TransitionSceneGx.changeScene("old")).toBe(false);
     h.advance(0.1);
-    const [first, second] = h.capture.made.slice(-2);
-    expect(first!.released).toBe(true);
-    expect(second!.released).toBe(false);
+    expect(h.scene).toBe("new");
+    expect(h.capture.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ["overtaken by a load from outside the game", true],
+    ["whose screen was reloaded before its picture came", false],
+  ])("frees the picture of a change %s, and goes nowhere", (_what, outside) => {
+    const { h } = boot();
+    const captures = holdCaptures(h.capture);
+    TransitionSceneGx.changeScene("new");
+    h.tick();
+    if (outside) h.engine.director.loadScene("old");
+    else h.load("old");
+    h.tick();
+    captures.deliver();
+    h.advance(0.1);
+    expect(h.capture.made).toHaveLength(1);
+    expect(h.capture.made[0]!.released).toBe(true);
     expect(h.scene).toBe("old");
+    expect(h.find(`Canvas/${OVERLAY_NAME}`)).toBeNull();
   });
 });
 

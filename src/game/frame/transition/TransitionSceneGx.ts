@@ -1,6 +1,7 @@
 import type { Texture } from "../../../engine/capture/Texture";
 import { Component } from "../../../engine/core/Component";
 import { Node } from "../../../engine/core/Node";
+import { ExitClaim } from "../../../engine/director/ExitClaim";
 import { engine } from "../../../engine/Engine";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { NodeHelper } from "../../../kit/NodeHelper";
@@ -14,28 +15,35 @@ export const OVERLAY_NAME = "transitionOverlay";
 /**
  * Scene changes with a picture of the old screen laid over the new one and taken away by a shader
  * effect. The look is drawn at random, dissolve or page curl, whatever the caller asks for.
+ *
+ * Each change leaves through the running screen's exit claim, so a screen changes scene once however
+ * many of its buttons are pressed: `from` is a claim the caller took earlier (before an overlay, say),
+ * or a node of the screen that asks; without it the running screen is claimed now.
  */
 export class TransitionSceneGx extends Component {
-  static changeScene(name: string, effect = 0): void {
+  /** False, and nothing happens, when the screen has already asked to leave or is gone. */
+  static changeScene(name: string, effect = 0, from?: ExitClaim | Node): boolean {
     void effect;
     const e = engine();
+    const claim = from instanceof ExitClaim ? from : e.director.claimExit(from);
+    if (!claim?.live) {
+      e.log.info(`changeScene ${name}: the screen has gone or already asked to leave`);
+      return false;
+    }
     const program = 100 * e.random.next() > 50 ? DISSOLVE : PAGE_CURL;
     const canvas = e.director.canvas;
-    if (!canvas) {
-      e.director.loadScene(name);
-      return;
-    }
+    if (!canvas) return claim.loadScene(name);
     const { width, height } = e.director.visibleSize;
     // the old scene runs on until its picture is ready
     NodeHelper.captureNodeSize(canvas, width, height, (tex) => {
       if (!tex) {
-        e.director.loadScene(name);
+        claim.loadScene(name);
         return;
       }
-      // a scene that never comes (unknown, broken, or overtaken by another change) frees the picture
-      const asked = e.director.loadScene(name, () => TransitionSceneGx.cover(tex, program), () => tex.release());
-      if (!asked) tex.release();
+      // a scene that never comes (its screen gone, unknown, broken, overtaken) frees the picture
+      claim.loadScene(name, () => TransitionSceneGx.cover(tex, program), () => tex.release());
     });
+    return true;
   }
 
   /** Lays the old screen's picture over the new scene's "Canvas", above its own nodes. */

@@ -138,6 +138,9 @@ export class homeGx extends Component {
   }
 
   touchPlay(event?: TouchEvent): void {
+    // claimed before the overlay, so the hub opens once, and only from this screen
+    const claim = engine().director.claimExit(this.node);
+    if (!claim) return;
     const node = event?.target ?? this.find("play");
     const button = node?.getComponent(Button);
     if (button) button.interactable = false;
@@ -145,7 +148,7 @@ export class homeGx extends Component {
     const overlay = showLaodingGx.getInstance();
     overlay.loadingDoneCallback = () => {
       overlay.loadingDoneCallback = null;
-      engine().director.loadScene(HUB_SCENE);
+      claim.loadScene(HUB_SCENE);
     };
     overlay.showAds(false, false);
   }

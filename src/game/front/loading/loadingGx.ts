@@ -17,7 +17,7 @@ export class loadingGx extends Component {
     host().showBanner();
     const canvas = engine().director.canvas;
     playJumpRow((name) => NodeHelper.findNode(canvas, name), 0.75, this.jump, () => {
-      engine().director.loadScene(HOME_SCENE);
+      engine().director.claimExit(this.node)?.loadScene(HOME_SCENE);
     });
     if (TavoCrossManager.getInstance().getState() === 2) {
       host().requestPermissions();

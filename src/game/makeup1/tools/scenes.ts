@@ -18,9 +18,12 @@ export function whenEntered(node: Node, done: () => void): void {
   engine().defer(() => node.isValid && done());
 }
 
-/** Moves on to the next scene through the game's transition service. */
-export function changeScene(name: string, effect: number): void {
-  TransitionSceneGx.changeScene(name, effect);
+/**
+ * Moves on to the next scene through the game's transition service; false when the screen (the one
+ * `from` is on, when given) has already asked to leave, so whatever goes with leaving is left undone.
+ */
+export function changeScene(name: string, effect: number, from?: Node): boolean {
+  return TransitionSceneGx.changeScene(name, effect, from);
 }
 
 /** The showcase's music: the third chain has its own track. */
