@@ -23,6 +23,13 @@ else {
   failed++;
 }
 
+const lint = run(npx, ["eslint", "."]);
+if (lint.status === 0) passed++;
+else {
+  console.error("lint failed");
+  failed++;
+}
+
 const report = join(tmpdir(), `glimmo-vitest-${process.pid}.json`);
 const unit = run(npx, ["vitest", "run", "--reporter=default", "--reporter=json", `--outputFile=${report}`]);
 if (existsSync(report)) {

@@ -143,7 +143,7 @@ await test("a real touch of the touchscreen presses the button, a cancelled one 
   // a pointer that goes down and is cancelled by the browser (a system gesture) must not click
   await g.page.evaluate(({ x, y }) => {
     const c = document.querySelector("#game canvas");
-    const ev = (type) => new PointerEvent(type, { pointerId: 77, pointerType: "touch", clientX: x, clientY: y, bubbles: true, cancelable: true, buttons: 1 });
+    const ev = (type) => new window.PointerEvent(type, { pointerId: 77, pointerType: "touch", clientX: x, clientY: y, bubbles: true, cancelable: true, buttons: 1 });
     c.dispatchEvent(ev("pointerdown"));
     c.dispatchEvent(ev("pointercancel"));
   }, { x: btn.screenX, y: btn.screenY });
@@ -218,7 +218,7 @@ await test("a capture reads back the screen's pixels, top row first", async () =
   assert(cap.colours > 50, `the capture has only ${cap.colours} colours`);
   // the wall is lavender at the top, the table top peach at the bottom
   const [r1, g1, b1, a1] = cap.top;
-  const [r2, g2, b2] = cap.bottom;
+  const [r2, , b2] = cap.bottom;
   assert(a1 === 255 && b1 > r1 - 10 && b1 > g1, `top row is not the wall: ${cap.top}`);
   assert(r2 > b2 + 20, `bottom row is not the table: ${cap.bottom}`);
   await g.expectClean();

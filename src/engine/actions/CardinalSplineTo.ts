@@ -1,4 +1,3 @@
-import type { Node } from "../core/Node";
 import type { Vec2 } from "../math/Vec2";
 import { ActionInterval } from "./ActionInterval";
 import { cardinalSplineAt, copyPoints } from "./curves";

@@ -20,7 +20,6 @@ export abstract class PositionByAction extends ActionInterval {
   }
 
   update(): void {
-    const t = this.progress;
     const n = this.target!;
     const cx = n.x;
     const cy = n.y;

@@ -69,5 +69,12 @@ describe("Mask", () => {
     const mask = h.node("Canvas/lid").getComponent(Mask)!;
     // the corner of the rectangle is outside the ellipse it shows
     expect([mask.containsWorldPoint({ x: 548, y: 348 }), mask.containsWorldPoint({ x: 540, y: 300 })]).toEqual([false, true]);
+    // squashed to nothing (a pop-in's first frame), it shows no point at all, its own centre included
+    const lid = h.node("Canvas/lid");
+    const centre = lid.worldPosition;
+    lid.setScale(0);
+    expect(mask.containsWorldPoint(centre)).toBe(false);
+    mask.inverted = true;
+    expect(mask.containsWorldPoint(centre)).toBe(true);
   });
 });

@@ -43,6 +43,8 @@ export class Mask extends Component {
    * the node's rectangle.
    */
   containsWorldPoint(p: Vec2): boolean {
+    // squashed to nothing, the shape has no inside: a plain mask shows no point, an inverted one every point
+    if (!this.node.worldMatrix.invertible) return this.inverted;
     return this.inShape(this.node.convertToNodeSpaceAR(p)) !== this.inverted;
   }
 

@@ -48,7 +48,7 @@ export function whileAlive(node: Node, fn: () => void) {
 }
 
 /** Scale steps (sx, sy) from rest, each taking `step` seconds: a wobble written as its key poses. */
-export function wobbleSteps(node: Node, poses: readonly (readonly [number, number])[], step: number, rest: Vec2 = { x: 1, y: 1 }) {
+export function wobbleSteps(poses: readonly (readonly [number, number])[], step: number, rest: Vec2 = { x: 1, y: 1 }) {
   return sequence(poses.map(([sx, sy]) => scaleTo(step, rest.x * sx, rest.y * sy)));
 }
 

@@ -4,7 +4,6 @@ import { ShaderMaterial } from "../../../engine/ui/ShaderMaterial";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { bootGame } from "../../../../test/harness/gameHarness";
 import { ShaderHelperGx } from "./ShaderHelperGx";
-import { ShaderTimeGx } from "./ShaderTimeGx";
 import { OVERLAY_NAME, TransitionSceneGx } from "./TransitionSceneGx";
 import { designCanvas } from "../../../../test/harness/fixtures";
 import { holdCaptures } from "../../../../test/harness/races";

@@ -9,7 +9,6 @@ import { host } from "../../../host/host";
 import { NodeHelper } from "../../../kit/NodeHelper";
 import { FlurryEvent, FlurryManager } from "../../frame/analytics/FlurryManager";
 import { MoveInGx } from "../../frame/entrance/MoveInGx";
-import { HUB_SCENE } from "../../frame/nav/sceneNames";
 import { DataConfigGx } from "../../frame/state/DataConfigGx";
 
 

@@ -3,7 +3,7 @@ import type { Harness } from "../../../../test/harness/Harness";
 import { bootMakeupOne } from "../tools/testBoot";
 import { AddCosmetics } from "./AddCosmetics";
 import type { BowlName } from "./addCosmetics.scene";
-import { GESTURES, ITEM_ORDER, dropOnBowl, itemName, waitForBowls } from "./addPlay";
+import { GESTURES, ITEM_ORDER, itemName, waitForBowls } from "./addPlay";
 
 function ready(): { h: Harness; ctl: AddCosmetics } {
   const h = bootMakeupOne().load("addCosmetics");

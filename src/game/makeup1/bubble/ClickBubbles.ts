@@ -127,7 +127,7 @@ export class ClickBubbles extends Component {
     if (slime) {
       slime.stopAllActions();
       slime.setScale(SQUEEZED);
-      slime.runAction(wobbleSteps(slime, WOBBLE, 0.1, { x: SQUEEZED, y: SQUEEZED }));
+      slime.runAction(wobbleSteps(WOBBLE, 0.1, { x: SQUEEZED, y: SQUEEZED }));
     }
     this.pool()?.getComponent(AudioSource)?.play();
     if (this.count >= this.maxCount) this.endRound();

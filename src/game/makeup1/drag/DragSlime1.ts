@@ -21,7 +21,7 @@ export class DragSlime1 extends SlimeStretch {
       sequence(
         delayTime(0.2),
         callFunc(() => this.node.getComponent(AudioSource)?.play()),
-        wobbleSteps(this.node, WOBBLE, 0.1),
+        wobbleSteps(WOBBLE, 0.1),
         callFunc(() => this.handOver()),
       ),
     );

@@ -57,7 +57,7 @@ export class DragSlime extends SlimeStretch {
     playAudio(this.node);
     this.node.runAction(
       sequence(
-        wobbleSteps(this.node, WOBBLE, 0.1),
+        wobbleSteps(WOBBLE, 0.1),
         callFunc(() => {
           this.node.active = false;
           this.showSibling("5", true);

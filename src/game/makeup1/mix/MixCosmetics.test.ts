@@ -4,7 +4,7 @@ import { setCollisions } from "../tools/ToolTouch";
 import { bootMakeupOne } from "../tools/testBoot";
 import { DragSlime } from "./DragSlime";
 import { HandClick } from "./HandClick";
-import { knead, mixBowl, stir, waitForMixBowls } from "./mixPlay";
+import { mixBowl, stir, waitForMixBowls } from "./mixPlay";
 
 function ready(): Harness {
   const h = bootMakeupOne().load("mixCosmetics");

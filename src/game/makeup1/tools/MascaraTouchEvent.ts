@@ -1,5 +1,4 @@
 import { callFunc, delayTime, fadeTo, moveBy, scaleBy, sequence } from "../../../engine/actions";
-import type { Node } from "../../../engine/core/Node";
 import { engine } from "../../../engine/Engine";
 import type { TouchEvent } from "../../../engine/input/TouchEvent";
 import type { Vec2 } from "../../../engine/math/Vec2";
