@@ -1,5 +1,6 @@
 // Browser tests: builds the game, serves dist/ on 127.0.0.1 and plays it in headless Chromium.
 // Run: node test/browser/run.mjs [--no-build]. Ends with one line "N passed, N failed".
+// GLIMMO_DIST=folder builds and serves there instead of dist/ (two runs side by side).
 import { spawnSync } from "node:child_process";
 import { mkdirSync, readdirSync } from "node:fs";
 import { dirname, resolve } from "node:path";
@@ -10,6 +11,7 @@ import { serve } from "./server.mjs";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const shots = resolve(root, "test-results");
+const dist = resolve(root, process.env.GLIMMO_DIST ?? "dist");
 let passed = 0;
 let failed = 0;
 
@@ -45,14 +47,14 @@ async function test(name, fn, timeoutMs = TEST_TIMEOUT_MS) {
 
 if (!process.argv.includes("--no-build")) {
   const vite = resolve(root, "node_modules/vite/bin/vite.js");
-  const b = spawnSync(process.execPath, [vite, "build", "--logLevel", "warn"], { cwd: root, stdio: "inherit" });
+  const b = spawnSync(process.execPath, [vite, "build", "--logLevel", "warn", "--outDir", dist, "--emptyOutDir"], { cwd: root, stdio: "inherit" });
   if (b.status !== 0) {
     console.log("FAIL  build\n0 passed, 1 failed");
     process.exit(1);
   }
 }
 
-const server = await serve(resolve(root, "dist"));
+const server = await serve(dist);
 const origin = new URL(server.url).origin;
 const browser = await launch();
 mkdirSync(shots, { recursive: true });
