@@ -2,6 +2,9 @@ import { createHash } from "node:crypto";
 import { existsSync, readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
+import pkg from "./package.json" with { type: "json" };
+
+const packageVersion = pkg.version;
 
 /**
  * Writes sw.js into the build: a service worker that caches every built file on install and answers
@@ -39,8 +42,14 @@ function workerSource(files: string[], version: string): string {
 const CACHE = "glimmo-${version}";
 const FILES = ${JSON.stringify(files)};
 
+// a new version waits: the page that is playing keeps the files it started with, and the next start
+// asks the waiting worker to take over before the game boots
 self.addEventListener("install", (event) => {
-  event.waitUntil(caches.open(CACHE).then((c) => c.addAll(FILES)).then(() => self.skipWaiting()));
+  event.waitUntil(caches.open(CACHE).then((c) => c.addAll(FILES)));
+});
+
+self.addEventListener("message", (event) => {
+  if (event.data && event.data.type === "glimmo-activate") self.skipWaiting();
 });
 
 self.addEventListener("activate", (event) => {
@@ -73,6 +82,8 @@ self.addEventListener("fetch", (event) => {
 export default defineConfig({
   // relative paths: the built game runs from any folder of any static server
   base: "./",
+  // the build's version, shown on the page (GLIMMO_VERSION overrides it, as the update test does)
+  define: { __GLIMMO_VERSION__: JSON.stringify(process.env.GLIMMO_VERSION ?? packageVersion) },
   plugins: [offlineWorker()],
   build: {
     outDir: "dist",

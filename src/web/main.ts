@@ -4,7 +4,9 @@ import { Log } from "../engine/services/Log";
 import { MORE_GAMES_URL } from "../game/frame/links";
 import { consoleSink, startGame } from "./boot/startGame";
 import { installTestApi, registerTestScenes } from "./testing/testApi";
+import { applyWaitingUpdate } from "./offline/applyWaitingUpdate";
 import { registerOfflineWorker } from "./offline/registerOfflineWorker";
+import { GAME_VERSION } from "./offline/version";
 import "./page.css";
 
 const params = new URLSearchParams(location.search);
@@ -18,6 +20,10 @@ window.addEventListener("unhandledrejection", (e) => log.error("unhandled reject
 async function boot(): Promise<void> {
   const element = document.getElementById("game");
   if (!element) throw new Error("the page has no #game element");
+  document.documentElement.dataset.version = GAME_VERSION;
+  const offline = import.meta.env.PROD && !params.has("test");
+  // a version downloaded during the last play takes over now, before anything starts
+  if (offline && (await applyWaitingUpdate(log))) return;
   const game = await startGame({
     element,
     log,
@@ -33,7 +39,7 @@ async function boot(): Promise<void> {
   });
   if (params.has("test")) installTestApi(game);
   document.body.classList.add("ready");
-  if (import.meta.env.PROD && !params.has("test")) registerOfflineWorker(log);
+  if (offline) registerOfflineWorker(log);
 }
 
 boot().catch((err: unknown) => {

@@ -7,6 +7,7 @@ import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { launch } from "./chromium.mjs";
 import { hostTests } from "./host.mjs";
+import { updateTests } from "./update.mjs";
 import { serve } from "./server.mjs";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -335,6 +336,7 @@ await test("once opened, the built game plays offline", async () => {
 });
 
 await hostTests({ test, open, assert, browser, shots });
+await updateTests({ test, assert, browser, root });
 
 // longer playthroughs live beside this runner as *.browser.mjs: each takes a page where the game runs.
 // They draw far more frames than a display would; software GL needs a while to catch up with them, so

@@ -14,8 +14,9 @@ const TYPES = {
   ".wasm": "application/wasm",
 };
 
+/** `setRoot(dir)` serves another folder from then on (a new version of the site). */
 export function serve(dir) {
-  const root = resolve(dir);
+  let root = resolve(dir);
   const requests = [];
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? "/", "http://127.0.0.1");
@@ -36,7 +37,12 @@ export function serve(dir) {
   return new Promise((ok) => {
     server.listen(0, "127.0.0.1", () => {
       const { port } = server.address();
-      ok({ url: `http://127.0.0.1:${port}/`, requests, close: () => new Promise((done) => server.close(done)) });
+      ok({
+        url: `http://127.0.0.1:${port}/`,
+        requests,
+        setRoot: (next) => (root = resolve(next)),
+        close: () => new Promise((done) => server.close(done)),
+      });
     });
   });
 }

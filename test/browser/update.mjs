@@ -1,0 +1,68 @@
+/**
+ * A new version of the installed game: downloaded while the child plays, it waits, and takes over at the
+ * next start; then it plays offline like the old one did.
+ */
+import { spawnSync } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { serve } from "./server.mjs";
+
+function buildVersion(root, version, outDir) {
+  const vite = resolve(root, "node_modules/vite/bin/vite.js");
+  const b = spawnSync(process.execPath, [vite, "build", "--logLevel", "warn", "--outDir", outDir, "--emptyOutDir"], {
+    cwd: root,
+    stdio: "inherit",
+    env: { ...process.env, GLIMMO_VERSION: version },
+  });
+  if (b.status !== 0) throw new Error(`building version ${version} failed`);
+}
+
+const version = () => document.documentElement.dataset.version;
+
+export async function updateTests({ test, assert, browser, root }) {
+  await test("a new version waits while the game plays and runs from the next start", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "glimmo-update-"));
+    const [oldDir, newDir] = [join(dir, "old"), join(dir, "new")];
+    buildVersion(root, "update-old", oldDir);
+    buildVersion(root, "update-new", newDir);
+    const server = await serve(oldDir);
+    const context = await browser.newContext({ viewport: { width: 1334, height: 750 } });
+    try {
+      const page = await context.newPage();
+      const errors = [];
+      page.on("pageerror", (e) => errors.push(e.message));
+      if (process.env.DEBUG_UPDATE) page.on("console", (m) => console.log("  console:", m.type(), m.text().slice(0, 200)));
+      await page.goto(server.url);
+      await page.waitForFunction(() => document.body.dataset.scene && navigator.serviceWorker.controller, null, { timeout: 20_000 });
+      assert((await page.evaluate(version)) === "update-old", `first start runs ${await page.evaluate(version)}`);
+
+      // the site is updated while the child plays; the browser finds the new worker
+      server.setRoot(newDir);
+      await page.evaluate(() => (window.__stillHere = true));
+      await page.evaluate(async () => {
+        const reg = await navigator.serviceWorker.getRegistration();
+        await reg.update();
+      });
+      await page.waitForFunction(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting, null, { timeout: 20_000, polling: 100 });
+      await page.waitForTimeout(500);
+      const playing = await page.evaluate(() => ({ v: document.documentElement.dataset.version, here: window.__stillHere === true }));
+      assert(playing.v === "update-old" && playing.here, `mid-play the page changed: ${JSON.stringify(playing)}`);
+
+      // the next start takes the new version
+      await page.reload();
+      await page.waitForFunction(() => document.documentElement.dataset.version === "update-new" && document.body.dataset.scene, null, { timeout: 20_000 });
+
+      // and the new version is the one kept for offline play
+      await context.setOffline(true);
+      await page.reload();
+      await page.waitForFunction(() => document.body.dataset.scene, null, { timeout: 20_000 });
+      assert((await page.evaluate(version)) === "update-new", `offline the page runs ${await page.evaluate(version)}`);
+      assert(errors.length === 0, `page errors: ${errors.join(" | ")}`);
+    } finally {
+      await context.close();
+      await server.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }, 120_000);
+}
