@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { FIRST_SCENE, registerGameContent } from "../src/game/registerContent";
-import { bootGame } from "./harness/gameHarness";
+import { FIRST_SCENE } from "../src/game/parts";
+import { bootWholeGame } from "./harness/gameHarness";
 
 const HUB_ENTRY = "Canvas/scrollView/view/content";
 
 describe("the game from its first frame", () => {
   it("goes from loading to home, past the privacy board, through the overlay to the hub and into a chain", () => {
-    const { h, host } = bootGame({ register: registerGameContent });
+    const { h, host } = bootWholeGame();
     h.load(FIRST_SCENE);
     h.until(() => h.scene === "homeSceneGx", 10, "the home screen");
     expect(host.count("showBanner")).toBeGreaterThan(0);

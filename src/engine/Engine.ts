@@ -117,6 +117,10 @@ export class Engine implements EngineHooks {
     this.director.registerScene(data);
   }
 
+  registerFallbackScene(data: SceneData): boolean {
+    return this.director.registerFallbackScene(data);
+  }
+
   registerPrefab(data: PrefabData): void {
     this.prefabs.set(data.name, data);
   }

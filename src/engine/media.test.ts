@@ -10,7 +10,6 @@ import { Component } from "./core/Component";
 import type { Node } from "./core/Node";
 import { singleton } from "./Engine";
 import type { TouchEvent } from "./input/TouchEvent";
-import { registerEngineComponents } from "./media";
 import { ParticleSystem } from "./particles/ParticleSystem";
 import { CollisionManager } from "./physics/CollisionManager";
 import { PolygonCollider } from "./physics/PolygonCollider";
@@ -102,7 +101,6 @@ const diamond = [
 function boot(): Harness {
   return new Harness({
     setup: (e) => {
-      registerEngineComponents(e.registry);
       e.registry.register("Playground", Playground);
       e.resources.provide("dragon/pink/slime_ske", () => ske);
       e.resources.provide("dragon/pink/slime_tex", () => tex);

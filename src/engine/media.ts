@@ -36,6 +36,7 @@ export const engineComponents: Readonly<Record<string, ConcreteComponentClass>> 
   ShaderMaterial,
 };
 
+/** Called once as an engine is set up (the page's start-up, the test harness), before the game registers. */
 export function registerEngineComponents(registry: ComponentRegistry): void {
   registry.registerAll(engineComponents);
 }

@@ -1,6 +1,6 @@
 /**
- * The edge an entrance comes in from. The numbers are those the scene data writes, so a scene file can
- * say `direction: 3` for "from the top".
+ * The edge an entrance comes in from. The numbers are the ones stored in scene data; scene files write
+ * the names (`ShowDirection.top`).
  */
 export enum ShowDirection {
   left = 1,

@@ -6,7 +6,11 @@ import { ViewSizeAdapterGx } from "./fit/ViewSizeAdapterGx";
 import { ButtonSafeGx } from "./guards/ButtonSafeGx";
 import { ClickScaleGx } from "./guards/ClickScaleGx";
 import { OnceClickButtonGx } from "./guards/OnceClickButtonGx";
+import { MIX_TOOLS } from "./mix/register";
 import { touchPhotoGx } from "./photo/touchPhotoGx";
+import { PLAY_TOOLS } from "./play/register";
+import { POUR_TOOLS } from "./pour/register";
+import { PULL_HANDS } from "./pull/register";
 
 /** Every kit component, under the name scene data uses for it. */
 export const KIT_COMPONENTS = {
@@ -18,6 +22,10 @@ export const KIT_COMPONENTS = {
   ViewSizeAdapterGx,
   BgScaleGx,
   NodeCompGx,
+  ...PLAY_TOOLS,
+  ...PULL_HANDS,
+  ...MIX_TOOLS,
+  ...POUR_TOOLS,
 } as const;
 
 export function registerKit(registry: ComponentRegistry): void {

@@ -1,6 +1,5 @@
 import { Harness, type HarnessOptions } from "../../test/harness/Harness";
 import type { Component } from "../engine/core/Component";
-import { registerEngineComponents } from "../engine/media";
 import type { NodeData } from "../engine/scene/SceneData";
 import { registerKit } from "./register";
 import { designCanvas } from "../../test/harness/fixtures";
@@ -14,7 +13,6 @@ export function bootKit(
   const h = new Harness({
     ...hopts,
     setup: (e) => {
-      registerEngineComponents(e.registry);
       registerKit(e.registry);
       if (components) e.registry.registerAll(components);
       e.registerScene({

@@ -2,6 +2,7 @@ import { registerGame } from "../game/registerGame";
 import { installWebHost } from "../host/web/installWebHost";
 import { Log } from "../engine/services/Log";
 import { MORE_GAMES_URL } from "../game/frame/links";
+import { showFailureScreen } from "./boot/failureScreen";
 import { consoleSink, startGame } from "./boot/startGame";
 import { installTestApi, registerTestScenes } from "./testing/testApi";
 import { applyWaitingUpdate } from "./offline/applyWaitingUpdate";
@@ -29,6 +30,7 @@ async function boot(): Promise<void> {
     log,
     scene: params.get("scene"),
     renderer: params.get("renderer") === "canvas" ? "canvas" : params.get("renderer") === "webgl" ? "webgl" : null,
+    onCannotDraw: () => showFailureScreen(document, parentLanguages()),
     register: (engine) => {
       // the page's own host: photos on the device, links behind the grown-ups' check
       installWebHost(engine, { moreGamesUrl: MORE_GAMES_URL });
@@ -42,7 +44,13 @@ async function boot(): Promise<void> {
   if (offline) registerOfflineWorker(log);
 }
 
+/** The languages the parent's browser asks for, the preferred first. */
+function parentLanguages(): string[] {
+  return navigator.languages?.length ? [...navigator.languages] : [navigator.language ?? ""];
+}
+
 boot().catch((err: unknown) => {
   log.error("the game could not start:", err);
-  document.body.classList.add("failed");
+  // never a loader bouncing for ever over a canvas that takes taps and shows nothing
+  showFailureScreen(document, parentLanguages());
 });

@@ -1,46 +1,161 @@
-// Render benchmark: 500 sprites under running actions, our engine and renderer against plain PixiJS doing
-// the same motion, in one headless Chromium page. Prints one JSON line.
-// Run: node test/browser/bench.mjs [--no-build]   (BENCH_FRAMES, BENCH_ROUNDS to change the run)
+// Frame benchmark: one scene of sprites moving, turning, pulsing and (or not) fading under eased, repeating
+// sequences, animated and drawn by our engine and renderer, by PixiJS with GSAP, and by hand-written PixiJS,
+// in one headless Chromium page per scene (bench.html). Rounds go round the sides in turn; each figure is a
+// median. Prints one JSON line per scene: time per frame, both ratios, heap growth per round, the parts of
+// each side's frame, and the ink check that every side drew the same picture.
+// Run: node test/browser/bench.mjs [--no-build]
+//   BENCH_FRAMES (300), BENCH_ROUNDS (5), BENCH_SIZES (500,5000), BENCH_FADE (both), BENCH_RESOLUTION (0.25),
+//   BENCH_SETTLE (10), BENCH_PROFILE (none), GLIMMO_DIST (node_modules/.cache/glimmo-bench/site) change the run.
+//
+// Time is the CPU's: each frame's motion and draw calls, timed alone; the software GPU is brought to rest
+// every few frames, out of the timings, so that its backlog stays short and never spills from one side
+// into another's round. Ratios are the medians of each round's ratios. Each round starts from a
+// collected heap in a young generation large enough for a round, so the garbage a side makes shows as the
+// heap's growth over the round rather than as collections scattered over the timings.
 import { spawnSync } from "node:child_process";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { launch } from "./chromium.mjs";
+import { chromium } from "playwright-core";
+import { chromiumPath, LAUNCH_ARGS } from "./chromium.mjs";
+import { profileRound } from "./benchProfile.mjs";
 import { serve } from "./server.mjs";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
+// the page is built alone, out of the way of the site's own build
+const dist = resolve(root, process.env.GLIMMO_DIST ?? "node_modules/.cache/glimmo-bench/site");
+/** BENCH_PROFILE=ours,gsap,pixi (or some of them) prints where those sides' frames go, on stderr. */
+const profiled = (process.env.BENCH_PROFILE ?? "").split(",").filter(Boolean);
 if (!process.argv.includes("--no-build")) {
   const vite = resolve(root, "node_modules/vite/bin/vite.js");
-  const b = spawnSync(process.execPath, [vite, "build", "--logLevel", "warn"], { cwd: root, stdio: ["ignore", "ignore", "inherit"] });
+  // a profile names functions only when they keep their names
+  const minify = profiled.length ? ["--minify", "false"] : [];
+  const b = spawnSync(process.execPath, [vite, "build", "--config", "bench/vite.config.ts", "--logLevel", "warn", "--outDir", dist, "--emptyOutDir", ...minify], { cwd: root, stdio: ["ignore", "ignore", "inherit"] });
   if (b.status !== 0) process.exit(1);
 }
 
 const frames = Number(process.env.BENCH_FRAMES) || 300;
 const rounds = Number(process.env.BENCH_ROUNDS) || 5;
-const server = await serve(resolve(root, "dist"));
-const browser = await launch();
+// the software GPU fills pixels slowly: drawing at a quarter of the size in each direction keeps 5,000
+// sprites to seconds a round, and leaves the CPU's part of a frame, the part measured, as it is
+const resolution = Number(process.env.BENCH_RESOLUTION) || 0.25;
+const settleEvery = Number(process.env.BENCH_SETTLE) || 10;
+const sizes = (process.env.BENCH_SIZES ?? "500,5000").split(",").map(Number).filter((n) => n > 0);
+/** BENCH_FADE=0 or 1 runs only the scenes without or with fading. */
+const fades = [false, true].filter((f) => !process.env.BENCH_FADE || process.env.BENCH_FADE === (f ? "1" : "0"));
+const WARMUP_FRAMES = 120;
+/** Most that another side's frame may differ from ours in ink, cell by cell, as a share of ours. */
+const INK_TOLERANCE = 0.02;
+/** Ink a frame of the scene has at the least, in pixels of full black: a tenth of the screen. */
+const MIN_INK = 0.1 * 1334 * 750 * resolution * resolution;
+const GOALS = { ratio_gsap: 0.25, ratio_pixi: 1.3 };
+
+const median = (xs) => {
+  const s = xs.slice().sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const round = (v, d = 3) => Math.round(v * 10 ** d) / 10 ** d;
+const mapValues = (o, fn) => Object.fromEntries(Object.entries(o).map(([k, v]) => [k, fn(v, k)]));
+
+const server = await serve(dist);
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: [...LAUNCH_ARGS, "--enable-precise-memory-info", "--js-flags=--expose-gc --min-semi-space-size=512 --max-semi-space-size=512"],
+});
+let failed = false;
 try {
-  const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
-  await page.goto(`${server.url}bench.html?frames=${frames}&rounds=${rounds}`);
-  await page.waitForFunction(() => window.benchResult, null, { timeout: 600_000, polling: 500 });
-  const r = await page.evaluate(() => window.benchResult);
-  if (r.error) throw new Error(r.error);
-  const round = (v) => Math.round(v * 1000) / 1000;
-  console.log(
-    JSON.stringify({
-      bench: "render-500",
-      ours_ms: round(r.ours_ms),
-      peer: "pixi",
-      peer_ms: round(r.peer_ms),
-      ratio: round(r.ours_ms / r.peer_ms),
-      frames: r.frames,
-      rounds: r.rounds,
-      renderer: r.renderer,
-      // where our frame goes: the engine's tick (actions), mirroring the tree, PixiJS drawing it
-      ours_parts_ms: Object.fromEntries(Object.entries(r.ours_parts).map(([k, v]) => [k, round(v)])),
-      peer_parts_ms: Object.fromEntries(Object.entries(r.peer_parts).map(([k, v]) => [k, round(v)])),
-    }),
-  );
+  for (const count of sizes) {
+    for (const fade of fades) {
+      const line = await scene(count, fade);
+      console.log(JSON.stringify(line));
+      if (line.error) failed = true;
+    }
+  }
 } finally {
   await browser.close();
   await server.close();
 }
+process.exit(failed ? 1 : 0);
+
+async function scene(count, fade) {
+  const context = await browser.newContext({ viewport: { width: 1334, height: 750 } });
+  // an isolated page has a fine-grained clock (5 µs instead of 100 µs)
+  await context.route("**/*", async (route) => {
+    try {
+      const res = await route.fetch();
+      await route.fulfill({ response: res, headers: { ...res.headers(), "cross-origin-opener-policy": "same-origin", "cross-origin-embedder-policy": "require-corp" } });
+    } catch {
+      // the page went away first
+    }
+  });
+  const page = await context.newPage();
+  try {
+    await page.goto(`${server.url}bench.html?count=${count}&fade=${fade ? 1 : 0}&resolution=${resolution}`);
+    await page.waitForFunction(() => window.benchPage, null, { timeout: 120_000, polling: 200 });
+    const setup = await page.evaluate(() => ("error" in window.benchPage ? { error: window.benchPage.error } : { sides: window.benchPage.sides, renderer: window.benchPage.renderer, isolated: crossOriginIsolated }));
+    if (setup.error) throw new Error(setup.error);
+    const { sides } = setup;
+    const runRound = (i, n) => page.evaluate(([i, n, k]) => window.benchPage.round(i, n, k), [i, n, settleEvery]);
+    for (let i = 0; i < sides.length; i++) await runRound(i, WARMUP_FRAMES);
+    const results = sides.map(() => []);
+    for (let r = 0; r < rounds; r++) {
+      // each round starts with the next side, so no side always follows the same one
+      for (let k = 0; k < sides.length; k++) {
+        const i = (r + k) % sides.length;
+        results[i].push(await runRound(i, frames));
+      }
+    }
+    const by = Object.fromEntries(sides.map((name, i) => [name, results[i]]));
+    const ms = mapValues(by, (rs) => median(rs.map((x) => x.ms)));
+    const heap = mapValues(by, (rs) => median(rs.map((x) => x.heap)));
+    const parts = mapValues(by, (rs) => mapValues(rs[0].parts, (_v, k) => round(median(rs.map((x) => x.parts[k])))));
+    // every side has run the same frames: the same moment of the same motion
+    const ink = await page.evaluate(() => window.benchPage.compareInk());
+    const inkDiff = mapValues(ink.distance, (v) => round(v, 4));
+    // the sides of one round ran back to back, under the same load of the machine: compare them there
+    const ratio = (name) => median(by.ours.map((x, r) => x.ms / by[name][r].ms));
+    const ratioGsap = ratio("gsap");
+    const ratioPixi = ratio("pixi");
+    // after the ink check: profiling runs some sides further than others
+    for (const name of profiled) {
+      const i = sides.indexOf(name);
+      if (i < 0) continue;
+      const cdp = await context.newCDPSession(page);
+      const where = await profileRound(cdp, () => runRound(i, frames));
+      console.error(JSON.stringify({ profile: name, sprites: count, fade, ...where }, null, 1));
+      await cdp.detach();
+    }
+    const inkOk = ink.total.ours > MIN_INK && Object.values(inkDiff).every((d) => d <= INK_TOLERANCE);
+    return {
+      bench: "render",
+      sprites: count,
+      fade,
+      frames,
+      rounds,
+      resolution,
+      ours_ms: round(ms.ours),
+      gsap_ms: round(ms.gsap),
+      pixi_ms: round(ms.pixi),
+      ratio_gsap: round(ratioGsap),
+      ratio_pixi: round(ratioPixi),
+      heap_kb_per_round: mapValues(heap, (v) => round(v / 1024, 1)),
+      parts_ms: parts,
+      ms_rounds: mapValues(by, (rs) => rs.map((x) => round(x.ms))),
+      ink: mapValues(ink.total, Math.round),
+      ink_diff: inkDiff,
+      goals: {
+        gsap: ratioGsap <= GOALS.ratio_gsap,
+        pixi: ratioPixi <= GOALS.ratio_pixi,
+        heap: heap.ours <= heap.pixi,
+      },
+      renderer: setup.renderer,
+      fine_clock: setup.isolated,
+      ...(inkOk ? {} : { error: "the sides did not draw the same picture (see ink, ink_diff)" }),
+    };
+  } catch (err) {
+    return { bench: "render", sprites: count, fade, error: String(err?.message ?? err) };
+  } finally {
+    await context.close();
+  }
+}
+

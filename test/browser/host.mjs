@@ -1,7 +1,7 @@
 /**
  * The page's host in the built site, as a parent meets it: photos saved as real downloads, shared
  * through the browser's share sheet (or told plainly that there is none), kept on the device across a
- * reload, and the links out of the game behind the grown-ups' check.
+ * reload, and the links out of the game and the share sheet behind the grown-ups' check.
  */
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
@@ -37,13 +37,15 @@ async function takePhoto(page) {
   return { width: photo.width, height: photo.height, path: after.find((p) => !before.includes(p)) };
 }
 
-/** The sum the grown-ups' check asks, read from its question. */
+/** The sum the grown-ups' check asks, read from its question once the keypad takes digits. */
 async function gateAnswer(page) {
-  await until(page, (p) => !!window.glimmo.node(p)?.activeInHierarchy, `${GATE}/panel/question`, "the grown-ups' check");
+  await until(page, (p) => /\d/.test(window.glimmo.node(p)?.text ?? "") && !!window.glimmo.node(p)?.activeInHierarchy, `${GATE}/panel/question`, "a question on the grown-ups' check");
   const q = (await page.evaluate((p) => window.glimmo.node(p)?.text ?? "", `${GATE}/panel/question`)) ?? "";
-  const m = /(\d+)\s*\+\s*(\d+)/.exec(q);
+  const m = /^家长验证：(\d+)\s*\+\s*(\d+)\s*=\s*\?$/.exec(q);
   if (!m) throw new Error(`the check asks something unexpected: "${q}"`);
-  return String(Number(m[1]) + Number(m[2]));
+  const answer = String(Number(m[1]) + Number(m[2]));
+  if (!/^\d{4}$/.test(answer)) throw new Error(`the check's answer ${answer} does not have four digits`);
+  return answer;
 }
 
 async function typeOnGate(page, digits) {
@@ -52,7 +54,32 @@ async function typeOnGate(page, digits) {
   }
 }
 
-/** Taps the path, answers the check wrongly (nothing opens), then again rightly (a new tab opens `page`). */
+const wrongAnswer = (right) => right.split("").map((d) => String((Number(d) + 1) % 10)).join("");
+
+/** Where each key sits: the keypad is dealt again for every question. */
+const keypad = (page) => page.evaluate((g) => Array.from({ length: 10 }, (_, d) => { const k = window.glimmo.node(`${g}/panel/key${d}`); return `${k.x},${k.y}`; }).join(" "), GATE);
+
+/**
+ * Answers the check wrongly (it stays up and rests), types the right answer while it rests (nothing
+ * happens), then answers the new question rightly once it asks one on a new keypad.
+ */
+async function passGateAfterAWrongTry(page, assert, nothingYet) {
+  const right = await gateAnswer(page);
+  const before = await keypad(page);
+  await typeOnGate(page, wrongAnswer(right));
+  const hint = await page.evaluate((p) => window.glimmo.node(p)?.text ?? "", `${GATE}/panel/hint`);
+  assert(/\d+ 秒/.test(hint), `after a wrong answer the check says "${hint}"`);
+  await typeOnGate(page, right);
+  await page.waitForTimeout(300);
+  assert(await page.evaluate((p) => !!window.glimmo.node(p), GATE), "the check closed while it rested");
+  await nothingYet("while the check rests");
+  const next = await gateAnswer(page);
+  assert((await keypad(page)) !== before, "the keypad was not dealt again for the new question");
+  await typeOnGate(page, next);
+  await until(page, (p) => !window.glimmo.node(p), GATE, "the check to close after the right answer");
+}
+
+/** Taps the path: a check comes up; a wrong answer opens nothing, then the right one opens `page` in a new tab. */
 async function throughGate(g, assert, path, expectedPage) {
   const { page, context } = g;
   const opened = [];
@@ -60,15 +87,7 @@ async function throughGate(g, assert, path, expectedPage) {
   context.on("page", onPage);
   try {
     assert(await page.evaluate((p) => window.glimmo.tap(p), path), `nothing to tap at ${path}`);
-    const right = await gateAnswer(page);
-    const wrong = right.split("").map((d) => String((Number(d) + 1) % 10)).join("");
-    await typeOnGate(page, wrong);
-    await until(page, (p) => !window.glimmo.node(p), GATE, "the check to close after a wrong answer");
-    await page.waitForTimeout(500);
-    assert(opened.length === 0, `a wrong answer opened ${opened.map((p) => p.url()).join(", ")}`);
-
-    assert(await page.evaluate((p) => window.glimmo.tap(p), path), `nothing to tap at ${path} the second time`);
-    await typeOnGate(page, await gateAnswer(page));
+    await passGateAfterAWrongTry(page, assert, async (when) => assert(opened.length === 0, `${when} the game opened ${opened.map((p) => p.url()).join(", ")}`));
     const deadline = Date.now() + 5000;
     while (opened.length === 0 && Date.now() < deadline) await page.waitForTimeout(50);
     assert(opened.length === 1, `a right answer opened ${opened.length} pages`);
@@ -119,7 +138,7 @@ export async function hostTests({ test, open, assert, browser, shots }) {
     await context.close();
   });
 
-  await test("share hands the PNG to the browser's share sheet", async () => {
+  await test("share hands the PNG to the browser's share sheet once a grown-up has passed the check", async () => {
     const context = await browser.newContext({ viewport: { width: 1334, height: 750 }, hasTouch: true });
     // a browser with a share sheet: it records what it was offered
     await context.addInitScript(() => {
@@ -135,7 +154,19 @@ export async function hostTests({ test, open, assert, browser, shots }) {
     });
     const g = await open(`?test&scene=${CHAIN_SCENE}`, { context });
     const photo = await takePhoto(g.page);
+    // closing the check shares nothing and tells the child nothing
     assert(await g.page.evaluate((p) => window.glimmo.tap(p), `${BOARD}/btn_email`), "no share button");
+    await gateAnswer(g.page);
+    assert(await g.page.evaluate((p) => window.glimmo.tap(p), `${GATE}/panel/btn_close`), "no close button on the check");
+    await until(g.page, (p) => !window.glimmo.node(p), GATE, "the check to close");
+    await g.page.waitForTimeout(300);
+    assert((await g.page.evaluate(() => window.__offered.length)) === 0, "a closed check let the picture out");
+    assert(!(await g.page.evaluate((p) => !!window.glimmo.node(p)?.activeInHierarchy, `${BOARD}/popup_tips`)), "closing the check brought up a message");
+    // the picture goes to the share sheet only once a grown-up has answered
+    // past the button's guard against a double tap
+    await g.page.waitForTimeout(600);
+    assert(await g.page.evaluate((p) => window.glimmo.tap(p), `${BOARD}/btn_email`), "no share button the second time");
+    await passGateAfterAWrongTry(g.page, assert, async (when) => assert((await g.page.evaluate(() => window.__offered.length)) === 0, `${when} the picture was offered`));
     await until(g.page, () => window.__offered.length > 0, null, "the share sheet");
     const offered = await g.page.evaluate(() => window.__offered);
     assert(offered.length === 1 && offered[0].files.length === 1, `offered ${JSON.stringify(offered)}`);

@@ -11,7 +11,7 @@ import { fileURLToPath } from "node:url";
 import { build } from "vite";
 
 const ROOT = fileURLToPath(new URL("../..", import.meta.url));
-const ENTRY = `${ROOT}src/game/makeup1/play/livePlay.ts`;
+const ENTRY = `${ROOT}test/play/makeup1/livePlay.ts`;
 const GLOBAL = "__glimmoMakeupOne";
 
 export const name = "first makeup chain, hub to hub";

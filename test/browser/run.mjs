@@ -6,6 +6,7 @@ import { mkdirSync, readdirSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { launch } from "./chromium.mjs";
+import { failureTests } from "./failures.mjs";
 import { hostTests } from "./host.mjs";
 import { updateTests } from "./update.mjs";
 import { serve } from "./server.mjs";
@@ -317,7 +318,7 @@ for (const renderer of ["webgl", "canvas"]) {
   });
 }
 
-await test("once opened, the built game plays offline", async () => {
+await test("once opened, the built game plays offline, and its privacy and more-games pages open offline too", async () => {
   const context = await browser.newContext({ viewport: { width: 1334, height: 750 } });
   const first = await open("", { context });
   await first.page.evaluate(async () => {
@@ -327,15 +328,34 @@ await test("once opened, the built game plays offline", async () => {
   await first.expectClean();
   await first.close();
   await context.setOffline(true);
+  const served = server.requests.length;
   const again = await open("", { context });
   const scene = await again.page.evaluate(() => document.body.dataset.scene);
   assert(scene === "loadingGx", `offline the page shows ${scene}`);
   await again.expectClean();
   await again.close();
+  // every page the game opens on its own origin: the privacy policy and "more games"
+  for (const name of ["privacy.html", "more-games.html"]) {
+    const page = await context.newPage();
+    const errors = [];
+    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    page.on("pageerror", (e) => errors.push(e.message));
+    const response = await page.goto(new URL(name, server.url).href);
+    assert(response?.ok(), `offline ${name} answered ${response?.status()}`);
+    const heading = await page.evaluate(() => document.querySelector("h1")?.textContent?.trim() ?? "");
+    assert(heading.length > 0, `offline ${name} shows no heading`);
+    await page.waitForLoadState("load");
+    // the icon the browser asks for after the page has loaded must come from the cache too
+    await page.waitForTimeout(300);
+    assert(errors.length === 0, `offline ${name} logged: ${errors.join(" | ")}`);
+    await page.close();
+  }
+  assert(server.requests.length === served, `offline the server was asked for ${server.requests.slice(served).join(", ")}`);
   await context.close();
 });
 
 await hostTests({ test, open, assert, browser, shots });
+await failureTests({ test, assert, browser, url: server.url, shots });
 await updateTests({ test, assert, browser, root });
 
 // longer playthroughs live beside this runner as *.browser.mjs: each takes a page where the game runs.

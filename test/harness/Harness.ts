@@ -1,6 +1,7 @@
 import { Engine } from "../../src/engine/Engine";
 import { RecordingAudio } from "../../src/engine/audio/RecordingAudio";
 import { HeadlessCapture } from "../../src/engine/capture/HeadlessCapture";
+import { registerEngineComponents } from "../../src/engine/media";
 import type { Node } from "../../src/engine/core/Node";
 import type { Vec2 } from "../../src/engine/math/Vec2";
 import { fixedDate } from "../../src/engine/services/DateSource";
@@ -61,6 +62,8 @@ export class Harness {
       },
     });
     if (opts.visibleSize) this.engine.director.visibleSize = { ...opts.visibleSize };
+    // as the page's start-up does: the engine's own components, once, before the game's
+    registerEngineComponents(this.engine.registry);
     opts.setup?.(this.engine);
     this.check();
   }

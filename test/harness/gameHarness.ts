@@ -1,14 +1,15 @@
 import type { Engine } from "../../src/engine/Engine";
-import { registerEngineComponents } from "../../src/engine/media";
-import { registerFrame } from "../../src/game/frame/register";
-import { registerFront } from "../../src/game/front/register";
+import type { GamePart } from "../../src/game/frame/parts/GamePart";
+import { registerParts } from "../../src/game/frame/parts/registerParts";
+import { FRONT_PARTS, GAME_PARTS } from "../../src/game/parts";
 import { setHost } from "../../src/host/host";
 import { RecordingHost } from "../../src/host/RecordingHost";
-import { registerKit } from "../../src/kit/register";
 import { Harness, type HarnessOptions } from "./Harness";
 
 export interface BootOptions extends HarnessOptions {
-  /** Registers the game instead of the default set (engine, kit, frame, front). */
+  /** The parts of the game to register; the front screens and what they stand on unless told. */
+  parts?: readonly GamePart[];
+  /** Registers the game instead of the parts (the page's own registration, for instance). */
   register?: (e: Engine) => void;
 }
 
@@ -21,14 +22,16 @@ export function bootGame(opts: BootOptions = {}): { h: Harness; host: RecordingH
       rec = new RecordingHost((fn) => e.defer(fn));
       setHost(rec);
       if (opts.register) opts.register(e);
-      else {
-        registerEngineComponents(e.registry);
-        registerKit(e.registry);
-        registerFrame(e);
-        registerFront(e);
-      }
+      else registerParts(e, opts.parts ?? FRONT_PARTS);
       opts.setup?.(e);
     },
   });
   return { h, host: rec! };
+}
+
+export { FRONT_PARTS };
+
+/** Every part of the game, as the page registers it. */
+export function bootWholeGame(opts: BootOptions = {}): { h: Harness; host: RecordingHost } {
+  return bootGame({ parts: GAME_PARTS, ...opts });
 }

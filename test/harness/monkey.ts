@@ -16,11 +16,16 @@ function touchable(root: Node, out: Node[]): void {
   for (const c of root.children) touchable(c, out);
 }
 
+export interface MonkeyOptions {
+  /** Runs after every move, once the monkey has waited its pause (a soak run checks the game here). */
+  afterMove?: (move: string) => void;
+}
+
 /**
  * Plays a scene like an impatient toddler for `seconds` of game time: random taps, drags and holds on
  * whatever listens for touches, sometimes on empty space. Errors are collected, not thrown.
  */
-export function monkey(h: Harness, seconds: number, seed = 7): MonkeyReport {
+export function monkey(h: Harness, seconds: number, seed = 7, opts: MonkeyOptions = {}): MonkeyReport {
   const rnd = new SeededRandom(seed);
   const r = () => rnd.next();
   const strict = h.strict;
@@ -55,6 +60,7 @@ export function monkey(h: Harness, seconds: number, seed = 7): MonkeyReport {
       }
       h.advance(r() * 0.5);
       t += Math.max(h.engine.time - before, 1 / 60);
+      opts.afterMove?.(moves.at(-1)!);
     }
   } catch (err) {
     h.errors.push(`monkey harness: ${err instanceof Error ? err.stack : String(err)}`);

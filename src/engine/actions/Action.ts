@@ -1,9 +1,10 @@
 import type { Node } from "../core/Node";
+import { stepTime } from "./stepTime";
 
 /**
- * One timed change of a node. The action manager calls `step(dt)` once per tick; an action returns the
- * part of dt it did not use once it has finished, so a sequence hands the rest of a frame to its next
- * step and long chains never drift. End states are exact: the last step sets the final value itself.
+ * One timed change of a node. The action manager steps it once per tick; an action hands back the part of
+ * the step it did not use once it has finished, so a sequence hands the rest of a frame to its next step
+ * and long chains never drift. End states are exact: the last step sets the final value itself.
  */
 export abstract class Action {
   /** For stopActionByTag / getActionByTag; -1 means untagged. */
@@ -31,7 +32,16 @@ export abstract class Action {
   }
 
   /** Advances by dt seconds. Returns the unused time once done (>= 0), or -1 while still running. */
-  abstract step(dt: number): number;
+  step(dt: number): number {
+    stepTime.dt = dt;
+    return this.advance() ? stepTime.rest : -1;
+  }
+
+  /**
+   * The step itself, as actions call it on each other: advances by `stepTime.dt` and returns true once
+   * done, with `stepTime.rest` set to the part of it not used (stepTime.ts says why not arguments).
+   */
+  abstract advance(): boolean;
 
   abstract isDone(): boolean;
 

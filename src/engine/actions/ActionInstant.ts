@@ -1,5 +1,6 @@
 import type { Node } from "../core/Node";
 import { Action } from "./Action";
+import { stepTime } from "./stepTime";
 
 /**
  * An action that takes no time: it does its work once, on its first step, and hands back all of dt, so a
@@ -15,12 +16,15 @@ export abstract class ActionInstant extends Action {
     this.done = false;
   }
 
-  step(dt: number): number {
-    if (this.done) return dt;
-    this.done = true;
-    const target = this.target;
-    if (!this.stopped && target !== null && target.isValid) this.perform(target);
-    return dt;
+  advance(): boolean {
+    const dt = stepTime.dt;
+    if (!this.done) {
+      this.done = true;
+      const target = this.target;
+      if (!this.stopped && target !== null && target.isValid) this.perform(target);
+    }
+    stepTime.rest = dt;
+    return true;
   }
 
   isDone(): boolean {

@@ -2,6 +2,7 @@ import type { Node } from "../core/Node";
 import { Action } from "./Action";
 import { TIME_EPSILON } from "../time/epsilon";
 import type { EaseFn } from "./ease";
+import { stepTime } from "./stepTime";
 
 export { TIME_EPSILON };
 
@@ -53,29 +54,37 @@ export abstract class ActionInterval extends Action {
     this.done = false;
   }
 
-  step(dt: number): number {
-    if (this.done) return dt;
+  advance(): boolean {
+    const dt = stepTime.dt;
     const target = this.target;
-    if (this.stopped || target === null || !target.isValid) {
-      // stopped, or its node is gone: end without touching anything
+    if (this.done || this.stopped || target === null || !target.isValid) {
+      // finished, stopped, or its node is gone: end without touching anything
       this.done = true;
-      return dt;
+      stepTime.rest = dt;
+      return true;
     }
     const e = this.elapsed + dt;
     this.elapsed = e;
     const d = this.duration;
-    if (e + TIME_EPSILON >= d) {
-      this.done = true;
-      this.progress = 1;
-      this.update();
-      const rest = e - d;
-      return rest > 0 ? rest : 0;
-    }
+    if (e + TIME_EPSILON >= d) return this.finish();
     const t = e / d;
     const ease = this.ease;
-    this.progress = ease === null ? t : ease(t);
+    // two stores, not one of `ease === null ? t : ease(t)`: where the call is not inlined, that choice
+    // would box t to meet the call's boxed result, on every step
+    if (ease === null) this.progress = t;
+    else this.progress = ease(t);
     this.update();
-    return -1;
+    return false;
+  }
+
+  /** The last step, apart from the common one so that one stays small: exactly the end value. */
+  private finish(): boolean {
+    this.done = true;
+    this.progress = 1;
+    this.update();
+    const rest = this.elapsed - this.duration;
+    stepTime.rest = rest > 0 ? rest : 0;
+    return true;
   }
 
   isDone(): boolean {

@@ -1,5 +1,6 @@
 import type { Node } from "../core/Node";
 import type { Action } from "./Action";
+import { stepTime } from "./stepTime";
 
 /**
  * Steps the actions of every node that has some, once per engine tick.
@@ -81,7 +82,8 @@ export class ActionManager {
   private stepOne(acts: Action[], a: Action, dt: number, tickId: number): void {
     if (a.startedTick === tickId || a.stopped) return;
     a.steppedTick = tickId;
-    if (a.step(dt) >= 0) this.finished(acts, a, tickId);
+    stepTime.dt = dt;
+    if (a.advance()) this.finished(acts, a, tickId);
   }
 
   /**
@@ -95,7 +97,8 @@ export class ActionManager {
       if (a.stopped || a.startedTick === tickId || a.steppedTick === tickId) continue;
       a.steppedTick = tickId;
       const removed = node.actionsRemoved;
-      const done = a.step(dt) >= 0;
+      stepTime.dt = dt;
+      const done = a.advance();
       if (node.actionsRemoved !== removed) k = -1;
       if (done && this.finished(acts, a, tickId) && k >= 0) k--;
       // a call in that step may have paused or hidden the node, or destroyed it

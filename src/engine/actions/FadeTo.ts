@@ -18,8 +18,11 @@ export class FadeTo extends ActionInterval {
 
   update(): void {
     const t = this.progress;
-    // the node clamps to 0–255, so overshooting eases cannot wrap
-    this.target!.opacity = t === 1 ? this.endOpacity : this.startOpacity + (this.endOpacity - this.startOpacity) * t;
+    const n = this.target!;
+    // the node clamps to 0–255, so overshooting eases cannot wrap; two stores, not a choice of values, so
+    // the computed opacity is never boxed to meet the stored one
+    if (t === 1) n.opacity = this.endOpacity;
+    else n.opacity = this.startOpacity + (this.endOpacity - this.startOpacity) * t;
   }
 
   clone(): FadeTo {

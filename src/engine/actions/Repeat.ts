@@ -1,5 +1,6 @@
 import type { Node } from "../core/Node";
 import { Action } from "./Action";
+import { stepTime } from "./stepTime";
 
 /**
  * Runs its action n times. Each run starts afresh from the node's values at that moment (so a repeated
@@ -33,23 +34,32 @@ export class Repeat extends Action {
     return this.count;
   }
 
-  step(dt: number): number {
-    if (this.done) return dt;
+  advance(): boolean {
+    if (this.done) {
+      stepTime.rest = stepTime.dt;
+      return true;
+    }
+    return this.inner.advance() && this.again();
+  }
+
+  /** A run has finished: the next ones start, with what is left of the step. */
+  private again(): boolean {
     const inner = this.inner;
-    let rest = dt;
     for (;;) {
-      const r = inner.step(rest);
-      if (r < 0) return -1;
+      const r = stepTime.rest;
       if (this.isHalted()) {
         this.done = true;
-        return 0;
+        stepTime.rest = 0;
+        return true;
       }
       if (++this.count >= this.times) {
         this.done = true;
-        return r;
+        stepTime.rest = r;
+        return true;
       }
       inner.startWithTarget(this.target!);
-      rest = r;
+      stepTime.dt = r;
+      if (!inner.advance()) return false;
     }
   }
 

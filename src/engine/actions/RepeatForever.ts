@@ -1,6 +1,7 @@
 import type { Node } from "../core/Node";
 import { Action } from "./Action";
 import { TIME_EPSILON } from "./ActionInterval";
+import { stepTime } from "./stepTime";
 
 /** Most restarts in one step, so a run that is nearly instant cannot hang a frame. */
 const MAX_RUNS_PER_STEP = 10_000;
@@ -15,6 +16,8 @@ export class RepeatForever extends Action {
   readonly inner: Action;
   private count = 0;
   private done = false;
+  /** Seconds the run going on was given in this step. */
+  private given = 0;
 
   constructor(inner: Action) {
     super();
@@ -34,23 +37,34 @@ export class RepeatForever extends Action {
     return this.count;
   }
 
-  step(dt: number): number {
-    if (this.done) return dt;
+  advance(): boolean {
+    const dt = stepTime.dt;
+    if (this.done) {
+      stepTime.rest = dt;
+      return true;
+    }
+    this.given = dt;
+    return this.inner.advance() && this.again();
+  }
+
+  /** A run has finished: the next ones start, with what is left of the step. */
+  private again(): boolean {
     const inner = this.inner;
     const once = inner.duration <= TIME_EPSILON;
-    let rest = dt;
     for (let runs = 0; ; ) {
-      const r = inner.step(rest);
-      if (r < 0) return -1;
+      const r = stepTime.rest;
       if (this.isHalted()) {
         this.done = true;
-        return 0;
+        stepTime.rest = 0;
+        return true;
       }
       this.count++;
       inner.startWithTarget(this.target!);
       // a run that used no time would loop forever: wait for the next step
-      if (once || r >= rest || ++runs >= MAX_RUNS_PER_STEP) return -1;
-      rest = r;
+      if (once || r >= this.given || ++runs >= MAX_RUNS_PER_STEP) return false;
+      this.given = r;
+      stepTime.dt = r;
+      if (!inner.advance()) return false;
     }
   }
 

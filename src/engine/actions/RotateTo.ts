@@ -27,7 +27,9 @@ export class RotateTo extends ActionInterval {
 
   update(): void {
     const t = this.progress;
-    this.target!.angle = t === 1 ? this.endAngle : this.startAngle + this.turn * t;
+    const n = this.target!;
+    if (t === 1) n.angle = this.endAngle;
+    else n.angle = this.startAngle + this.turn * t;
   }
 
   clone(): RotateTo {

@@ -1,5 +1,6 @@
 import type { Node } from "../core/Node";
 import { Action } from "./Action";
+import { stepTime } from "./stepTime";
 
 /**
  * Runs its actions one after another. When one finishes, the part of the step it did not use goes to the
@@ -34,28 +35,37 @@ export class Sequence extends Action {
     this.current?.startWithTarget(target);
   }
 
-  step(dt: number): number {
-    if (this.done) return dt;
-    let rest = dt;
+  advance(): boolean {
+    if (this.done) {
+      stepTime.rest = stepTime.dt;
+      return true;
+    }
+    return this.current!.advance() && this.next();
+  }
+
+  /** The running action has finished: the next ones start, with what is left of the step. */
+  private next(): boolean {
     for (;;) {
-      const r = this.current!.step(rest);
-      if (r < 0) return -1;
+      const r = stepTime.rest;
       if (this.isHalted()) {
         this.done = true;
         this.current = null;
-        return 0;
+        stepTime.rest = 0;
+        return true;
       }
       const list = this.actions;
       const next = ++this.index;
       if (next >= list.length) {
         this.done = true;
         this.current = null;
-        return r;
+        stepTime.rest = r;
+        return true;
       }
       const child = list[next]!;
       this.current = child;
       child.startWithTarget(this.target!);
-      rest = r;
+      stepTime.dt = r;
+      if (!child.advance()) return false;
     }
   }
 

@@ -1,5 +1,6 @@
 import type { Node } from "../core/Node";
 import { Action } from "./Action";
+import { stepTime } from "./stepTime";
 
 /**
  * Runs its actions together, each from the same step. It is done when all are; what it hands back is the
@@ -28,28 +29,35 @@ export class Spawn extends Action {
     for (let i = 0; i < list.length; i++) list[i]!.startWithTarget(target);
   }
 
-  step(dt: number): number {
-    if (this.done) return dt;
+  advance(): boolean {
+    const dt = stepTime.dt;
+    if (this.done) {
+      stepTime.rest = dt;
+      return true;
+    }
     const list = this.actions;
     let running = false;
     let rest = Infinity;
     for (let i = 0; i < list.length; i++) {
       const a = list[i]!;
       if (a.isDone()) continue;
-      const r = a.step(dt);
-      if (r < 0) {
+      stepTime.dt = dt;
+      if (!a.advance()) {
         running = true;
         continue;
       }
+      const r = stepTime.rest;
       if (r < rest) rest = r;
       if (this.isHalted()) {
         this.done = true;
-        return 0;
+        stepTime.rest = 0;
+        return true;
       }
     }
-    if (running) return -1;
+    if (running) return false;
     this.done = true;
-    return rest === Infinity ? dt : rest;
+    stepTime.rest = rest === Infinity ? dt : rest;
+    return true;
   }
 
   isDone(): boolean {

@@ -1,5 +1,6 @@
 import type { Node } from "../core/Node";
 import { Action } from "./Action";
+import { stepTime } from "./stepTime";
 
 /** Runs its action k times as fast (k may change while it runs; 0 holds it). */
 export class Speed extends Action {
@@ -37,14 +38,19 @@ export class Speed extends Action {
     this.inner.startWithTarget(target);
   }
 
-  step(dt: number): number {
-    if (this.done) return dt;
+  advance(): boolean {
+    const dt = stepTime.dt;
+    if (this.done) {
+      stepTime.rest = dt;
+      return true;
+    }
     const k = this._speed;
-    const r = this.inner.step(dt * k);
-    if (r < 0) return -1;
+    stepTime.dt = dt * k;
+    if (!this.inner.advance()) return false;
     this.done = true;
     // the unused inner time, back in outer seconds
-    return k > 0 ? r / k : dt;
+    stepTime.rest = k > 0 ? stepTime.rest / k : dt;
+    return true;
   }
 
   isDone(): boolean {

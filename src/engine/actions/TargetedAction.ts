@@ -1,5 +1,6 @@
 import type { Node } from "../core/Node";
 import { Action } from "./Action";
+import { stepTime } from "./stepTime";
 
 /**
  * Runs an action on another node, as part of the actions of the node it is run on (so it follows that
@@ -28,16 +29,16 @@ export class TargetedAction extends Action {
     this.inner.startWithTarget(this.forcedTarget);
   }
 
-  step(dt: number): number {
-    if (this.done) return dt;
-    if (!this.forcedTarget.isValid) {
+  advance(): boolean {
+    if (this.done || !this.forcedTarget.isValid) {
       this.done = true;
-      return dt;
+      stepTime.rest = stepTime.dt;
+      return true;
     }
-    const r = this.inner.step(dt);
-    if (r < 0) return -1;
+    // the inner action is given the same dt and hands back its own rest
+    if (!this.inner.advance()) return false;
     this.done = true;
-    return r;
+    return true;
   }
 
   isDone(): boolean {

@@ -12,6 +12,14 @@ export interface ScheduleHost {
   unscheduleAll(comp: Component): void;
 }
 
+/** Something that holds on to what it needs only while its component is awake (the kit's touch listeners). */
+export interface ComponentWatcher {
+  /** The component has woken (after its onEnable). */
+  wake(): void;
+  /** The component goes to sleep: disabled, its node inactive, or destroyed (before its onDisable). */
+  sleep(): void;
+}
+
 let scheduleHost: ScheduleHost | null = null;
 
 export function setScheduleHost(host: ScheduleHost | null): void {
@@ -30,6 +38,7 @@ export abstract class Component {
   loaded = false;
   started = false;
   enabledInHierarchy = false;
+  private _watchers: ComponentWatcher[] | null = null;
 
   onLoad?(): void;
   onEnable?(): void;
@@ -64,19 +73,37 @@ export abstract class Component {
     this.runHook("onLoad");
   }
 
-  /** Switched on in the live tree: onEnable, and the engine starts ticking it. */
+  /** Switched on in the live tree: onEnable, its watchers, and the engine starts ticking it. */
   wake(): void {
     this.enabledInHierarchy = true;
     this.runHook("onEnable");
+    this.tellWatchers("wake");
     engineHooks()?.componentEnabled(this);
   }
 
-  /** Switched off in the live tree, once: onDisable, and the engine stops ticking it. */
+  /** Switched off in the live tree, once: its watchers, onDisable, and the engine stops ticking it. */
   sleep(): void {
     if (!this.enabledInHierarchy) return;
     this.enabledInHierarchy = false;
+    this.tellWatchers("sleep");
     this.runHook("onDisable");
     engineHooks()?.componentDisabled(this);
+  }
+
+  /** Tells `watcher` each time this component wakes and goes to sleep, from now on. */
+  watch(watcher: ComponentWatcher): void {
+    (this._watchers ??= []).push(watcher);
+  }
+
+  private tellWatchers(step: keyof ComponentWatcher): void {
+    if (!this._watchers) return;
+    for (const w of this._watchers) {
+      try {
+        w[step]();
+      } catch (err) {
+        reportError(err, `${this.constructor.name} watcher ${step} on "${this.node?.path}"`);
+      }
+    }
   }
 
   get isValid(): boolean {

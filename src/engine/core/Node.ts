@@ -758,8 +758,8 @@ export class Node {
   }
 }
 
-// lifecycle state belongs to each instance: a copy loads and starts on its own
-const INTERNAL_KEYS = new Set(["node", "_enabled", "loaded", "started", "enabledInHierarchy"]);
+// lifecycle state belongs to each instance: a copy loads, starts and is watched on its own
+const INTERNAL_KEYS = new Set(["node", "_enabled", "loaded", "started", "enabledInHierarchy", "_watchers"]);
 
 function remapValue(v: unknown, map: Map<unknown, unknown>): unknown {
   if (Array.isArray(v)) return v.map((x) => remapValue(x, map));

@@ -184,6 +184,22 @@ describe("director", () => {
     expect(h.scene).toBe("one");
   });
 
+  it("takes a scene name once; a stand-in registered as a fallback gives way to the real scene, before or after", () => {
+    const h = boot([scene("one")]);
+    const d = h.engine.director;
+    expect(() => d.registerScene(scene("one"))).toThrow('scene "one" registered twice');
+    expect(d.registerFallbackScene(scene("one", [{ name: "standIn" }]))).toBe(false);
+    expect(d.registerFallbackScene(scene("two", [{ name: "standIn" }]))).toBe(true);
+    expect(d.isFallbackScene("two")).toBe(true);
+    d.registerScene(scene("two"));
+    expect(d.isFallbackScene("two")).toBe(false);
+    expect(() => d.registerScene(scene("two"))).toThrow("registered twice");
+    h.load("two");
+    expect(h.find("Canvas/standIn")).toBeNull();
+    h.load("one");
+    expect(h.find("Canvas/standIn")).toBeNull();
+  });
+
   it("keeps persistent nodes across scenes", () => {
     const h = boot([scene("one"), scene("two")]).load("one");
     const overlay = new Node("overlay");

@@ -40,6 +40,7 @@ interface PendingLoad {
  */
 export class Director {
   private scenes = new Map<string, SceneData>();
+  private fallbacks = new Set<string>();
   private current: SceneRoot | null = null;
   private pending: PendingLoad | null = null;
   /** The running scene's exit claim, once it has asked to leave; spent once its load is asked for. */
@@ -59,8 +60,32 @@ export class Director {
     this.persistent.launch();
   }
 
+  /**
+   * A scene by its name. A name registered twice is a mistake in the game's declarations and throws;
+   * only a stand-in registered as a fallback gives way to the real scene of its name.
+   */
   registerScene(data: SceneData): void {
+    if (this.scenes.has(data.name) && !this.fallbacks.has(data.name)) {
+      throw new Error(`scene "${data.name}" registered twice`);
+    }
+    this.fallbacks.delete(data.name);
     this.scenes.set(data.name, data);
+  }
+
+  /**
+   * A stand-in under a name that a real scene may take (a chain not in the game yet): it gives way when
+   * that scene is registered, before or after it. False when a real scene already has the name.
+   */
+  registerFallbackScene(data: SceneData): boolean {
+    if (this.scenes.has(data.name) && !this.fallbacks.has(data.name)) return false;
+    this.fallbacks.add(data.name);
+    this.scenes.set(data.name, data);
+    return true;
+  }
+
+  /** Whether the scene of this name is a stand-in that a real scene has not replaced. */
+  isFallbackScene(name: string): boolean {
+    return this.fallbacks.has(name);
   }
 
   hasScene(name: string): boolean {

@@ -6,7 +6,6 @@ function boot(props: Record<string, unknown>, seed = 1): { h: Harness; ps: Parti
   const h = new Harness({
     seed,
     setup: (e) => {
-      e.registry.register("ParticleSystem", ParticleSystem);
       e.registerScene({
         name: "sparkle",
         nodes: [

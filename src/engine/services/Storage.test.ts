@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type KeyValueStorage, MemoryStorage, readBool, readInt, readJson, readString, writeItem } from "./Storage";
+import { type KeyValueStorage, MemoryStorage, readBool, readInt, readJson, readKnown, readString, writeItem } from "./Storage";
 
 const stored = (v: string | null) => {
   const s = new MemoryStorage();
@@ -49,9 +49,24 @@ describe("typed storage reads", () => {
     expect(readJson(stored("[pink"), "k", [], isColors)).toEqual([]);
   });
 
+  it.each([
+    [null, null, false],
+    ["1", "1", false],
+    ["2", "2", false],
+    [" 2", null, true],
+    ["02", null, true],
+    ["3", null, true],
+    ["", null, true],
+  ])("readKnown(%j) among 1 and 2 is %j (reported foreign: %j)", (v, want, reported) => {
+    const foreign: string[] = [];
+    expect(readKnown(stored(v), "k", ["1", "2"], (k, value) => foreign.push(`${k}=${value}`))).toBe(want);
+    expect(foreign).toEqual(reported ? [`k=${v}`] : []);
+  });
+
   it("survives a storage that refuses access", () => {
     expect(readString(refusing, "k", "x")).toBe("x");
     expect(readBool(refusing, "k", false)).toBe(false);
+    expect(readKnown(refusing, "k", ["1"])).toBeNull();
     expect(writeItem(refusing, "k", "1")).toBe(false);
     expect(writeItem(stored(null), "k", "1")).toBe(true);
   });

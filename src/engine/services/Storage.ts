@@ -60,6 +60,24 @@ export function readJson<T>(s: KeyValueStorage, key: string, fallback: T, accept
   }
 }
 
+/**
+ * One of the exact texts the game itself writes under `key`, or null when the key is absent. Anything
+ * else (another version's value, a hand-edited one, a damaged one) reads as absent, and `foreign` hears
+ * of it, so a stray value can neither take the place of a real one nor go unnoticed.
+ */
+export function readKnown<T extends string>(
+  s: KeyValueStorage,
+  key: string,
+  known: readonly T[],
+  foreign: (key: string, value: string) => void = () => {},
+): T | null {
+  const v = readString(s, key);
+  if (v === null) return null;
+  if ((known as readonly string[]).includes(v)) return v as T;
+  foreign(key, v);
+  return null;
+}
+
 /** Writes, and reports a full or refusing storage as false instead of throwing. */
 export function writeItem(s: KeyValueStorage, key: string, value: string): boolean {
   try {

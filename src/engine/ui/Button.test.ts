@@ -3,7 +3,6 @@ import { Harness } from "../../../test/harness/Harness";
 import { Component } from "../core/Component";
 import type { TouchEvent } from "../input/TouchEvent";
 import { handler } from "../scene/SceneData";
-import { BlockInputEvents } from "./BlockInputEvents";
 import { Button } from "./Button";
 import { designCanvas } from "../../../test/harness/fixtures";
 
@@ -33,8 +32,6 @@ function boot(): Harness {
   Controller.clicks = [];
   return new Harness({
     setup: (e) => {
-      e.registry.register("Button", Button);
-      e.registry.register("BlockInputEvents", BlockInputEvents);
       e.registry.register("Controller", Controller);
       e.registerScene({
         name: "buttons",

@@ -39,7 +39,6 @@ describe("Mask", () => {
     Tap.hits = 0;
     const h = new Harness({
       setup: (e) => {
-        e.registry.register("Mask", Mask);
         e.registry.register("Tap", Tap);
         e.registerScene({
           name: "masked",

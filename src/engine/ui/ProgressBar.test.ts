@@ -6,8 +6,6 @@ import { Sprite } from "./Sprite";
 function boot(): Harness {
   return new Harness({
     setup: (e) => {
-      e.registry.register("ProgressBar", ProgressBar);
-      e.registry.register("Sprite", Sprite);
       const bar = (name: string, mode: string) => ({
         name,
         components: [{ type: "ProgressBar", props: { mode, bar: { $node: `Canvas/${name}/fill` }, progress: 0.5 } }],

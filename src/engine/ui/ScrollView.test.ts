@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { Harness } from "../../../test/harness/Harness";
 import { Component } from "../core/Component";
 import { handler } from "../scene/SceneData";
-import { Button } from "./Button";
 import { ScrollView } from "./ScrollView";
 import { designCanvas } from "../../../test/harness/fixtures";
 
@@ -18,8 +17,6 @@ function boot(): Harness {
   Hub.clicks = 0;
   return new Harness({
     setup: (e) => {
-      e.registry.register("ScrollView", ScrollView);
-      e.registry.register("Button", Button);
       e.registry.register("Hub", Hub);
       e.registerScene({
         name: "hub",

@@ -4,7 +4,6 @@ import { Component } from "../core/Component";
 import { Node } from "../core/Node";
 import { handler } from "../scene/SceneData";
 import { Toggle } from "./Toggle";
-import { ToggleContainer } from "./ToggleContainer";
 
 class Board extends Component {
   static seen: string[] = [];
@@ -31,8 +30,6 @@ function boot(allowSwitchOff: boolean): Harness {
   Board.seen = [];
   return new Harness({
     setup: (e) => {
-      e.registry.register("Toggle", Toggle);
-      e.registry.register("ToggleContainer", ToggleContainer);
       e.registry.register("Board", Board);
       e.registerScene({
         name: "toggles",

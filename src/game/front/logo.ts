@@ -1,5 +1,5 @@
 import type { NodeData } from "../../engine/scene/SceneData";
-import { labelOf, spriteOf } from "../frame/sceneParts";
+import { label, sprite } from "../frame/build";
 
 /** The game's title: its name on a slime plate. */
 export function logoNode(name: string, y: number): NodeData {
@@ -8,7 +8,7 @@ export function logoNode(name: string, y: number): NodeData {
     y,
     width: 560,
     height: 220,
-    components: [spriteOf("front/logo_plate")],
-    children: [{ name: "title", y: 15, width: 520, height: 140, color: "#ffffff", components: [labelOf("Glimmo", 110, { bold: true })] }],
+    components: [sprite("front/logo_plate")],
+    children: [{ name: "title", y: 15, width: 520, height: 140, color: "#ffffff", components: [label("Glimmo", 110, { bold: true })] }],
   };
 }

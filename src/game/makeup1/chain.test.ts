@@ -1,17 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { bootGame } from "../../../test/harness/gameHarness";
-import { playWholeChain } from "./play/partTwoPlay";
-import { registerMakeupPartOne } from "./registerPartOne";
-import { registerMakeupPartTwo } from "./registerPartTwo";
+import { bootWholeGame } from "../../../test/harness/gameHarness";
+import { playWholeChain } from "../../../test/play/makeup1/partTwoPlay";
 
 describe("the first makeup chain from the hub back to the hub", () => {
   it("is played end to end as a child plays it", () => {
-    const { h, host } = bootGame({
-      setup: (e) => {
-        registerMakeupPartOne(e);
-        registerMakeupPartTwo(e);
-      },
-    });
+    const { h, host } = bootWholeGame();
     const seen: string[] = [];
     h.engine.director.events.on("director_after_scene_launch", (name: string) => seen.push(name));
     h.load("selectSceneGx");

@@ -1,11 +1,15 @@
 import { describe, expect, it } from "vitest";
 import type { Engine } from "../../engine/Engine";
 import { registerEngineComponents } from "../../engine/media";
+import { SeededRandom } from "../../engine/services/Random";
+import { Label } from "../../engine/ui/Label";
 import { Harness } from "../../../test/harness/Harness";
-import { monkey } from "../../../test/harness/monkey";
-import { EngineParentalGate, registerParentalGate } from "./EngineParentalGate";
-import { ParentalGate } from "./ParentalGate";
 import { designCanvas } from "../../../test/harness/fixtures";
+import { gateMonkey } from "../../../test/soak/gateMonkey";
+import { EngineParentalGate, registerParentalGate } from "./EngineParentalGate";
+import { LOCK_SECONDS } from "./GateLock";
+import { makeGateQuestion, shuffledDigits } from "./gateQuestion";
+import { ParentalGate } from "./ParentalGate";
 
 const GATE = "parentalGate";
 
@@ -17,60 +21,135 @@ function boot(seed = 3) {
       registerParentalGate(e.registry);
       e.registerScene({
         name: "stage",
-        nodes: [designCanvas({ children: [{ name: "btn", width: 200, height: 200, components: [{ type: "Button" }] }] })],
+        nodes: [designCanvas({ children: [{ name: "btn", x: -520, y: 280, width: 200, height: 160, components: [{ type: "Button" }] }] })],
       });
     },
   }).load("stage");
   const gate = new EngineParentalGate(h.engine);
-  let passed = 0;
-  gate.ask(() => passed++);
-  return { h, gate, passed: () => passed };
+  const seen = { passed: 0, refused: 0 };
+  const ask = () =>
+    gate.ask(
+      () => seen.passed++,
+      () => seen.refused++,
+    );
+  ask();
+  return { h, gate, seen, ask };
 }
 
-function typeAnswer(h: Harness, value: number): void {
-  for (const d of String(value)) h.tap(`${GATE}/panel/key${d}`);
+/** The answer as a grown-up reads it off the screen: the sum in the question. */
+function readAnswer(h: Harness): string {
+  const q = labelText(h, "question");
+  const m = /(\d+)\s*\+\s*(\d+)/.exec(q);
+  if (!m) throw new Error(`the check asks "${q}"`);
+  return String(Number(m[1]) + Number(m[2]));
 }
+
+const labelText = (h: Harness, name: string) => h.node(`${GATE}/panel/${name}`).getComponent(Label)!.text;
+
+function typeDigits(h: Harness, digits: string): void {
+  for (const d of digits) h.tap(`${GATE}/panel/key${d}`);
+}
+
+/** Each digit's key position, to see the keypad change. */
+function layout(h: Harness): string {
+  return Array.from({ length: 10 }, (_, d) => {
+    const k = h.node(`${GATE}/panel/key${d}`);
+    return `${d}@${k.x},${k.y}`;
+  }).join(" ");
+}
+
+const wrongFor = (answer: string) => answer.split("").map((d) => String((Number(d) + 1) % 10)).join("");
 
 describe("the grown-ups' check", () => {
-  it("lets the right sum through once, above the scene, taking every touch while it is up", () => {
-    const { h, gate, passed } = boot();
+  it("asks a sum with a four-digit answer in the game's language, and lets the right one through once", () => {
+    const { h, gate, seen } = boot();
     const node = h.node(GATE);
     expect(node.parent).toBe(h.engine.director.persistent);
+    expect(labelText(h, "question")).toMatch(/^家长验证：\d{4} \+ \d{2} = \?$/);
+    const answer = readAnswer(h);
+    expect(answer).toMatch(/^\d{4}$/);
+    expect(node.getComponent(ParentalGate)!.answer).toBe(answer);
     let clicks = 0;
     h.node("Canvas/btn").on("click", () => clicks++);
     h.tap(h.centerOf("Canvas/btn"));
     expect(clicks).toBe(0);
-    const answer = node.getComponent(ParentalGate)!.answer;
-    expect(answer).toBeGreaterThanOrEqual(10);
-    expect(answer).toBeLessThanOrEqual(18);
-    gate.ask(() => {
-      throw new Error("a second check must not open");
-    });
-    typeAnswer(h, answer);
-    expect(passed()).toBe(1);
+    typeDigits(h, answer.slice(0, 3));
+    expect(labelText(h, "answer")).toBe(`${answer.slice(0, 3).split("").join(" ")} _`);
+    expect(seen.passed).toBe(0);
+    typeDigits(h, answer.slice(3));
+    expect(seen).toEqual({ passed: 1, refused: 0 });
     expect(gate.isOpen).toBe(false);
     h.tap("Canvas/btn");
     expect(clicks).toBe(1);
   });
 
-  it.each([
-    ["a wrong sum", (h: Harness, answer: number) => typeAnswer(h, answer === 10 ? 11 : 10)],
-    ["the close button", (h: Harness) => h.tap(`${GATE}/panel/btn_close`)],
-  ])("closes without passing on %s", (_what, act) => {
-    const { h, gate, passed } = boot();
-    act(h, h.node(GATE).getComponent(ParentalGate)!.answer);
-    expect(gate.isOpen).toBe(false);
-    expect(passed()).toBe(0);
+  it("rests the keypad after a wrong answer, longer each time in a row, then asks a new sum on a new keypad", () => {
+    const { h, gate, seen } = boot();
+    const firstLayout = layout(h);
+    const first = readAnswer(h);
+    typeDigits(h, wrongFor(first));
+    expect(gate.isOpen).toBe(true);
+    expect(h.node(GATE).getComponent(ParentalGate)!.isResting).toBe(true);
+    expect(labelText(h, "question")).not.toMatch(/\d/);
+    expect(labelText(h, "hint")).toContain(`${LOCK_SECONDS[0]} 秒`);
+    // the right answer typed while it rests does nothing
+    typeDigits(h, first);
+    expect(seen.passed).toBe(0);
+    h.advance(LOCK_SECONDS[0]! + 0.1);
+    expect(h.node(GATE).getComponent(ParentalGate)!.isResting).toBe(false);
+    expect(layout(h)).not.toBe(firstLayout);
+    const second = readAnswer(h);
+    typeDigits(h, wrongFor(second));
+    h.advance(LOCK_SECONDS[0]! + 0.1);
+    expect(h.node(GATE).getComponent(ParentalGate)!.isResting).toBe(true);
+    h.advance(LOCK_SECONDS[1]! - LOCK_SECONDS[0]!);
+    typeDigits(h, readAnswer(h));
+    expect(seen).toEqual({ passed: 1, refused: 0 });
+    // a pass forgives the wrong answers before it
+    expect(gate.lock.wrong(h.engine.time)).toBe(LOCK_SECONDS[0]);
   });
 
-  it("is not passed by a toddler's random tapping", () => {
-    let passes = 0;
-    for (let seed = 1; seed <= 20; seed++) {
-      const { h, passed } = boot(seed);
-      const report = monkey(h, 8, seed);
-      expect(report.errors).toEqual([]);
-      passes += passed();
+  it("keeps resting when the child closes the check and opens it again", () => {
+    const { h, gate, seen, ask } = boot();
+    typeDigits(h, wrongFor(readAnswer(h)));
+    h.tap(`${GATE}/panel/btn_close`);
+    expect([gate.isOpen, seen.refused]).toEqual([false, 1]);
+    ask();
+    expect(h.node(GATE).getComponent(ParentalGate)!.isResting).toBe(true);
+    h.advance(LOCK_SECONDS[0]! + 0.1);
+    typeDigits(h, readAnswer(h));
+    expect(seen.passed).toBe(1);
+  });
+
+  it("refuses, once, when closed, and when a second check is asked for while one is up", () => {
+    const { h, gate, seen, ask } = boot();
+    ask();
+    expect(seen).toEqual({ passed: 0, refused: 1 });
+    h.tap(`${GATE}/panel/btn_close`);
+    expect(gate.isOpen).toBe(false);
+    expect(seen).toEqual({ passed: 0, refused: 2 });
+  });
+
+  it("asks sums whose answers always have four digits, and shuffles every digit onto the keypad", () => {
+    const r = new SeededRandom(11);
+    for (let i = 0; i < 2000; i++) {
+      const q = makeGateQuestion(r);
+      const m = /(\d+) \+ (\d+)/.exec(q.text)!;
+      expect(String(Number(m[1]) + Number(m[2]))).toBe(q.answer);
+      expect(q.answer).toMatch(/^[1-9]\d{3}$/);
     }
-    expect(passes).toBeLessThanOrEqual(1);
+    const orders = new Set<string>();
+    for (let i = 0; i < 50; i++) {
+      const d = shuffledDigits(r);
+      expect([...d].sort()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+      orders.add(d.join(""));
+    }
+    expect(orders.size).toBeGreaterThan(45);
+  });
+
+  it("is passed by a toddler's random tapping far less than once in 100,000 taps", () => {
+    const report = gateMonkey(100_000, 5);
+    expect(report.errors).toEqual([]);
+    expect(report.passes).toBe(0);
   });
 });

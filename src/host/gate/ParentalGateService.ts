@@ -1,5 +1,8 @@
-/** A check only a grown-up passes (a small sum), put up before the game leaves for the wider web. */
+/** A check only a grown-up passes, put up before the game hands anything to the world outside it. */
 export interface ParentalGateService {
-  /** Shows the check; `onPass` runs once if it is passed, never if the child closes it or fails. */
-  ask(onPass: () => void): void;
+  /**
+   * Shows the check. `onPass` runs once if it is passed; `onRefused` runs once instead when it is closed
+   * without passing, or cannot be shown at all (another check is up).
+   */
+  ask(onPass: () => void, onRefused?: () => void): void;
 }

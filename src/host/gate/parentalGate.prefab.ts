@@ -5,14 +5,21 @@ export const PARENTAL_GATE_PREFAB = "host/parental_gate";
 
 const KEY = 100;
 const GAP = 16;
+const COLUMNS = 5;
+
+/** Where the keypad's place `place` (0 to 9, two rows of five) sits on the panel. */
+export function keyPosition(place: number): { x: number; y: number } {
+  const col = place % COLUMNS;
+  const row = Math.floor(place / COLUMNS);
+  return { x: (col - 2) * (KEY + GAP), y: -40 - row * (KEY + GAP) };
+}
 
 function key(digit: number): NodeData {
-  const col = digit === 0 ? 4 : (digit - 1) % 5;
-  const row = digit === 0 || digit > 5 ? 1 : 0;
+  const at = keyPosition(digit === 0 ? 9 : digit - 1);
   return {
     name: `key${digit}`,
-    x: (col - 2) * (KEY + GAP),
-    y: -60 - row * (KEY + GAP),
+    x: at.x,
+    y: at.y,
     width: KEY,
     height: KEY,
     components: [
@@ -23,7 +30,19 @@ function key(digit: number): NodeData {
   };
 }
 
-/** The grown-ups' check: a dim cover that takes every touch, a question, a keypad and a close button. */
+const label = (name: string, y: number, width: number, fontSize: number, bold = false): NodeData => ({
+  name,
+  y,
+  width,
+  height: fontSize + 24,
+  color: "#5a3d6e",
+  components: [{ type: "Label", props: { text: "", fontSize, bold } }],
+});
+
+/**
+ * The grown-ups' check: a dim cover that takes every touch, a sum, the digits typed so far, a line that
+ * says what to do (or how long to wait), a keypad and a close button.
+ */
 export const parentalGatePrefab: PrefabData = {
   name: PARENTAL_GATE_PREFAB,
   root: {
@@ -39,8 +58,9 @@ export const parentalGatePrefab: PrefabData = {
         height: 560,
         components: [{ type: "Sprite", props: { picture: picture("panel") } }],
         children: [
-          { name: "question", y: 190, width: 660, height: 70, color: "#5a3d6e", components: [{ type: "Label", props: { text: "", fontSize: 40, bold: true } }] },
-          { name: "answer", y: 100, width: 300, height: 70, color: "#5a3d6e", components: [{ type: "Label", props: { text: "", fontSize: 48 } }] },
+          label("question", 200, 540, 40, true),
+          label("answer", 128, 300, 48),
+          label("hint", 62, 600, 28),
           ...Array.from({ length: 10 }, (_, d) => key(d)),
           {
             name: "btn_close",

@@ -35,9 +35,10 @@ class FakeBrowser implements WebPlatform {
 class FakeGate implements ParentalGateService {
   asked = 0;
   pass = true;
-  ask(onPass: () => void): void {
+  ask(onPass: () => void, onRefused?: () => void): void {
     this.asked++;
     if (this.pass) onPass();
+    else onRefused?.();
   }
 }
 
@@ -100,6 +101,30 @@ describe("WebHost", () => {
     expect(answers).toEqual([[1, true], [2, true]]);
     expect(browser.downloads).toEqual([{ name: "1600000000000.png", bytes: [1, 2, 3], mime: "image/png" }]);
     expect(browser.shares).toEqual([{ name: "1600000000000.png", title: "Glimmo", text: "Look!" }]);
+  });
+
+  it("asks a grown-up before the share sheet, never before a download; a check closed unpassed shares nothing and is no failure", async () => {
+    const { host, browser, gate, photos, flush } = setup();
+    photos.write("/photos/1.png", new Uint8Array([7]));
+    const answers: [number, boolean][] = [];
+    host.pictureWithPermission("/photos/1.png", 1, (ok) => answers.push([1, ok]));
+    await flush();
+    expect([gate.asked, browser.downloads.length]).toEqual([0, 1]);
+    gate.pass = false;
+    host.pictureWithPermission("/photos/1.png", 2, (ok) => answers.push([2, ok]));
+    await flush();
+    expect([gate.asked, browser.shares.length]).toEqual([1, 0]);
+    gate.pass = true;
+    host.pictureWithPermission("/photos/1.png", 2, (ok) => answers.push([2, ok]));
+    await flush();
+    expect([gate.asked, browser.shares.length]).toEqual([2, 1]);
+    expect(answers).toEqual([[1, true], [2, true], [2, true]]);
+    // with no share sheet there is nothing to ask a grown-up for
+    browser.shareResult = "unsupported";
+    host.pictureWithPermission("/photos/1.png", 2, (ok) => answers.push([2, ok]));
+    await flush();
+    expect(gate.asked).toBe(2);
+    expect(answers.at(-1)).toEqual([2, false]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { AnalyticsLog } from "../AnalyticsLog";
 import type { ParentalGateService } from "../gate/ParentalGateService";
-import type { HostAnswer, HostBridge } from "../HostBridge";
+import type { HostAnswer, HostBridge, PictureMode } from "../HostBridge";
 import { type PhotoFolder, photoFileName } from "../PhotoFolder";
 import { safeWebAddress } from "./safeUrl";
 import { browserPlatform, type WebPlatform } from "./WebPlatform";
@@ -24,8 +24,8 @@ const PNG = "image/png";
 
 /**
  * The host in a browser. There are no ads: banner and full-screen ad requests show nothing and say so
- * at once. Analytics stay in memory on the device. Links to the wider web wait behind a grown-up check.
- * Photos are saved through the browser's download, or offered through its share sheet.
+ * at once. Analytics stay in memory on the device. Links to the wider web and the share sheet wait behind
+ * a grown-up check. Photos are saved through the browser's download, or offered through its share sheet.
  */
 export class WebHost implements HostBridge {
   readonly analytics = new AnalyticsLog();
@@ -101,6 +101,28 @@ export class WebHost implements HostBridge {
       answer(false);
       return;
     }
+    const kind: PictureMode = mode === 1 ? 1 : 2;
+    if (kind === 2) {
+      // a browser without a share sheet is told at once: no grown-up needs to be asked for nothing
+      if (!this.platform.canShareFiles()) {
+        answer(false);
+        return;
+      }
+      // the picture leaves the game: a grown-up says so first. A check closed unpassed is a share
+      // declined, as a share sheet closed unused is, and nothing to tell the child about.
+      this.opts.gate.ask(
+        () => this.sendPicture(path, name, kind, answer),
+        () => {
+          this.log("share: the grown-ups' check was not passed");
+          answer(true);
+        },
+      );
+      return;
+    }
+    this.sendPicture(path, name, kind, answer);
+  }
+
+  private sendPicture(path: string, name: string, mode: PictureMode, answer: (ok: boolean) => void): void {
     const use = (bytes: Uint8Array | null) => {
       if (!bytes) answer(false);
       else if (mode === 1) answer(this.platform.download(bytes, name, PNG));

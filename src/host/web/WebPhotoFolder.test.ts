@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { photoFileName } from "../PhotoFolder";
 import { type PhotoStore, WebPhotoFolder } from "./WebPhotoFolder";
 import { safeWebAddress } from "./safeUrl";
@@ -56,6 +56,30 @@ describe("WebPhotoFolder", () => {
     await settle();
     expect(answers).toEqual([false]);
     expect(folder.readRecent("/photos/1.png")).toBeNull();
+  });
+});
+
+describe("WebPhotoFolder with a store that fails", () => {
+  it.each([
+    ["throws at once", { write: () => { throw new Error("gone"); }, list: () => { throw new Error("gone"); } }],
+    ["never answers", { write: () => new Promise<void>(() => {}), list: () => new Promise<string[]>(() => {}) }],
+  ])("answers a write false and a listing empty when the store %s", async (_what, broken) => {
+    vi.useFakeTimers();
+    try {
+      const s = { ...store(), ...broken } as PhotoStore;
+      const logged: string[] = [];
+      const folder = new WebPhotoFolder(Promise.resolve(s), (fn) => fn(), (...p) => logged.push(p.map(String).join(" ")), 4, 1000);
+      const answers: unknown[] = [];
+      folder.write("/photos/1.png", new Uint8Array([1]), (ok) => answers.push(ok));
+      folder.list((p) => answers.push(p));
+      await vi.advanceTimersByTimeAsync(1001);
+      expect(answers).toHaveLength(2);
+      expect(answers).toEqual(expect.arrayContaining([false, []]));
+      expect(folder.readRecent("/photos/1.png")).toBeNull();
+      expect(logged).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

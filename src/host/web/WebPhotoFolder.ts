@@ -8,6 +8,25 @@ export interface PhotoStore {
   list(): Promise<string[]>;
 }
 
+const STORE_TIMEOUT_MS = 15_000;
+
+/** The promise's outcome, or a failure once `ms` have passed without one. */
+function within<T>(p: Promise<T>, ms: number, what: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`${what}: no answer in ${ms} ms`)), ms);
+    p.then(
+      (v) => {
+        clearTimeout(timer);
+        resolve(v);
+      },
+      (err: unknown) => {
+        clearTimeout(timer);
+        reject(err instanceof Error ? err : new Error(String(err)));
+      },
+    );
+  });
+}
+
 /**
  * The browser's photo folder. Answers are posted back onto the game loop; a file just written is also
  * kept in memory for a while, so saving or sharing it right after needs no second trip to the disk
@@ -22,6 +41,8 @@ export class WebPhotoFolder implements PhotoFolder {
     private readonly post: (fn: () => void) => void,
     private readonly log: (...parts: unknown[]) => void = () => {},
     private readonly keepRecent = 4,
+    /** A store that has not answered by then has failed: the board must not wait in silence. */
+    private readonly timeoutMs = STORE_TIMEOUT_MS,
   ) {}
 
   write(path: string, bytes: Uint8Array, done?: (ok: boolean) => void): void {
@@ -33,16 +54,18 @@ export class WebPhotoFolder implements PhotoFolder {
     }
     const copy = bytes.slice();
     this.remember(name, copy);
-    this.store
-      .then((s) => s.write(name, copy))
-      .then(
-        () => this.answer(done, true),
-        (err: unknown) => {
-          this.recent.delete(name);
-          this.log(`photo folder: writing ${name} failed:`, err);
-          this.answer(done, false);
-        },
-      );
+    within(
+      this.store.then((s) => s.write(name, copy)),
+      this.timeoutMs,
+      `writing ${name}`,
+    ).then(
+      () => this.answer(done, true),
+      (err: unknown) => {
+        this.recent.delete(name);
+        this.log(`photo folder: writing ${name} failed:`, err);
+        this.answer(done, false);
+      },
+    );
   }
 
   read(path: string, done: (bytes: Uint8Array | null) => void): void {
@@ -75,18 +98,20 @@ export class WebPhotoFolder implements PhotoFolder {
   }
 
   list(done: (paths: string[]) => void): void {
-    this.store
-      .then((s) => s.list())
-      .then(
-        (names) => {
-          const paths = names.filter((n) => photoFileName(this.path, this.path + n)).sort().map((n) => this.path + n);
-          this.post(() => done(paths));
-        },
-        (err: unknown) => {
-          this.log("photo folder: listing failed:", err);
-          this.post(() => done([]));
-        },
-      );
+    within(
+      this.store.then((s) => s.list()),
+      this.timeoutMs,
+      "listing",
+    ).then(
+      (names) => {
+        const paths = names.filter((n) => photoFileName(this.path, this.path + n)).sort().map((n) => this.path + n);
+        this.post(() => done(paths));
+      },
+      (err: unknown) => {
+        this.log("photo folder: listing failed:", err);
+        this.post(() => done([]));
+      },
+    );
   }
 
   private remember(name: string, bytes: Uint8Array): void {

@@ -16,12 +16,18 @@ async function opfsStore(): Promise<PhotoStore | null> {
   return {
     kind: "opfs",
     async write(name, bytes) {
-      const fh = await dir.getFileHandle(name, { create: true });
-      const w = await fh.createWritable();
       try {
-        await w.write(bytes as Uint8Array<ArrayBuffer>);
-      } finally {
-        await w.close();
+        const fh = await dir.getFileHandle(name, { create: true });
+        const w = await fh.createWritable();
+        try {
+          await w.write(bytes as Uint8Array<ArrayBuffer>);
+        } finally {
+          await w.close();
+        }
+      } catch (err) {
+        // a file cut short by a full disk must not be listed, or shared, as a photo
+        await dir.removeEntry(name).catch(() => {});
+        throw err;
       }
     },
     async read(name) {

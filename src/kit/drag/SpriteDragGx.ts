@@ -2,11 +2,12 @@ import { callFunc, moveTo, sequence, sineOut } from "../../engine/actions";
 import { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import { engine } from "../../engine/Engine";
-import { TouchEvent, TouchType, type TouchTypeName } from "../../engine/input/TouchEvent";
+import { TouchEvent, type TouchTypeName } from "../../engine/input/TouchEvent";
 import type { Vec2 } from "../../engine/math/Vec2";
 import { Collider } from "../../engine/physics/Collider";
 import { EventHandler } from "../../engine/scene/EventHandler";
 import { toParentSpace } from "../screen";
+import { TouchListeners } from "../touch/TouchListeners";
 import { DragUtilGx } from "./DragUtilGx";
 import type { Shape } from "./outline";
 
@@ -62,12 +63,14 @@ export class SpriteDragGx extends Component {
   private raisedZ: number | null = null;
   private restScale = { x: 1, y: 1 };
   private restAngle = 0;
+  private readonly touches = new TouchListeners(this, { start: this.onDown, move: this.onMove, end: this.onUp, cancel: this.onUp });
 
   get dragging(): boolean {
     return this.touchId !== null;
   }
 
   override onLoad(): void {
+    this.touches.listen();
     this.moveNode ??= this.node;
     for (const l of this.listeners) {
       if (!(DRAG_EVENTS as readonly string[]).includes(l.event)) {
@@ -79,15 +82,7 @@ export class SpriteDragGx extends Component {
     }
   }
 
-  override onEnable(): void {
-    this.node.on(TouchType.START, this.onDown, this);
-    this.node.on(TouchType.MOVE, this.onMove, this);
-    this.node.on(TouchType.END, this.onUp, this);
-    this.node.on(TouchType.CANCEL, this.onUp, this);
-  }
-
   override onDisable(): void {
-    this.node.targetOff(this);
     // switched off mid-drag: the node stays where the controller wants it, with no further events
     if (this.touchId !== null) {
       this.touchId = null;

@@ -1,7 +1,7 @@
 import { callFunc, scaleTo, sequence } from "../../engine/actions";
 import { Component } from "../../engine/core/Component";
-import { TouchType } from "../../engine/input/TouchEvent";
 import { Button } from "../../engine/ui/Button";
+import { TouchListeners } from "../touch/TouchListeners";
 
 export const TAG_SQUISH = 0x4b30;
 
@@ -15,20 +15,15 @@ export class ClickScaleGx extends Component {
 
   private button: Button | null = null;
   private rest: { x: number; y: number } | null = null;
+  private readonly touches = new TouchListeners(this, { start: this.press, end: this.lift, cancel: this.lift });
 
   override onLoad(): void {
+    this.touches.listen();
     this.button = this.node.getComponent(Button);
     if (this.button) this.button.transition = "none";
   }
 
-  override onEnable(): void {
-    this.node.on(TouchType.START, this.press, this);
-    this.node.on(TouchType.END, this.lift, this);
-    this.node.on(TouchType.CANCEL, this.lift, this);
-  }
-
   override onDisable(): void {
-    this.node.targetOff(this);
     this.node.stopActionByTag(TAG_SQUISH);
     if (this.rest) this.node.setScale(this.rest.x, this.rest.y);
     this.rest = null;

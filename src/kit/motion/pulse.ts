@@ -14,3 +14,8 @@ export function pulseNextButton(node: Node, peak = 1.2, onDone?: () => void): Se
   const beat = sequence(scaleTo(0.2, peak), scaleTo(0.2, 1));
   return node.runAction(sequence(repeat(beat, 2), onDone ? callFunc(() => onDone()) : null).setTag(TAG_PULSE));
 }
+
+/** The next-button pulse, for a node that may be missing or gone. */
+export function pulseShow(node: Node | null, peak = 1.2): void {
+  if (node?.isValid) pulseNextButton(node, peak);
+}

@@ -1,5 +1,6 @@
 import { scaleTo, sequence, type Sequence } from "../../engine/actions";
 import type { Node } from "../../engine/core/Node";
+import type { Vec2 } from "../../engine/math/Vec2";
 
 export const TAG_WOBBLE = 0x4b40;
 
@@ -30,4 +31,9 @@ export function wobble(node: Node, k: number, variant: WobbleVariant = "standard
   const r = rest !== undefined ? { x: rest, y: rest } : (remembered ?? { x: node.scaleX, y: node.scaleY });
   restScale.set(node, r);
   return node.runAction(wobbleAction(k, r.x, r.y, variant).setTag(TAG_WOBBLE));
+}
+
+/** Scale steps (sx, sy) from rest, each taking `step` seconds: a wobble written as its key poses. */
+export function wobbleSteps(poses: readonly (readonly [number, number])[], step: number, rest: Vec2 = { x: 1, y: 1 }): Sequence {
+  return sequence(poses.map(([sx, sy]) => scaleTo(step, rest.x * sx, rest.y * sy)));
 }

@@ -2,12 +2,12 @@ import { AudioSource } from "../../engine/audio/AudioSource";
 import { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import type { TouchEvent } from "../../engine/input/TouchEvent";
-import { TouchType } from "../../engine/input/TouchEvent";
 import { ParticleSystem } from "../../engine/particles/ParticleSystem";
 import { PolygonCollider } from "../../engine/physics/PolygonCollider";
 import { TipManagerGx } from "../hints/TipManagerGx";
+import { TouchListeners } from "../touch/TouchListeners";
 import { playEntrance } from "./entrance";
-import { squish } from "./feel";
+import { squish } from "../motion";
 import type { PlayTool } from "./PlayTool";
 
 /**
@@ -19,13 +19,10 @@ export class ClickControllerGx extends Component implements PlayTool {
   touchNum = 0;
 
   private restScale: { x: number; y: number } | null = null;
+  private readonly touches = new TouchListeners(this, { start: this.onTouchStart }, (c) => c.part("pull"));
 
   override onLoad(): void {
-    this.part("pull")?.on(TouchType.START, this.onTouchStart, this);
-  }
-
-  override onDestroy(): void {
-    this.part("pull")?.targetOff(this);
+    this.touches.listen();
   }
 
   init(): void {

@@ -3,11 +3,11 @@ import { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import { engine } from "../../engine/Engine";
 import type { TouchEvent } from "../../engine/input/TouchEvent";
-import { TouchType } from "../../engine/input/TouchEvent";
 import type { Vec2 } from "../../engine/math/Vec2";
 import { TipManagerGx } from "../hints/TipManagerGx";
+import { TouchListeners } from "../touch/TouchListeners";
 import { playEntrance } from "./entrance";
-import { squish } from "./feel";
+import { squish } from "../motion";
 import type { PlayTool } from "./PlayTool";
 
 const TAG_SNAP = 0x5a20;
@@ -37,13 +37,13 @@ export class DragController1Gx extends Component implements PlayTool {
   isMovePull1 = false;
   currentNode: Node | null = null;
 
-  private registered = false;
+  private readonly touches = new TouchListeners(
+    this,
+    { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd, cancel: this.onTouchEnd },
+    (c) => c.touchNode,
+  );
   private touchId: number | null = null;
   private fullPulls = 0;
-
-  override onDestroy(): void {
-    this.destroyTouchEvent();
-  }
 
   init(): void {
     this.destroyTouchEvent();
@@ -76,19 +76,11 @@ export class DragController1Gx extends Component implements PlayTool {
   }
 
   registerTouchEvent(): void {
-    const n = this.touchNode;
-    if (!n || this.registered) return;
-    this.registered = true;
-    n.on(TouchType.START, this.onTouchStart, this);
-    n.on(TouchType.MOVE, this.onTouchMove, this);
-    n.on(TouchType.END, this.onTouchEnd, this);
-    n.on(TouchType.CANCEL, this.onTouchEnd, this);
+    if (this.touchNode) this.touches.listen();
   }
 
   destroyTouchEvent(): void {
-    if (!this.registered) return;
-    this.registered = false;
-    this.touchNode?.targetOff(this);
+    this.touches.stop();
   }
 
   private strands(): Node[] {

@@ -3,7 +3,7 @@ import { Animation } from "../../engine/animation/Animation";
 import { AudioSource } from "../../engine/audio/AudioSource";
 import { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
-import { TouchType } from "../../engine/input/TouchEvent";
+import { TouchListeners } from "../touch/TouchListeners";
 
 export const TAG_KNEAD = 0x5a30;
 
@@ -30,24 +30,15 @@ function mixOf(node: Node | null): MixLike | null {
 export class HandTouchEventGx extends Component {
   mixtureNode: Node | null = null;
 
-  private registered = false;
+  private readonly touches = new TouchListeners(this, { start: this.playAction, move: this.onTouchMove, end: this.stopAction, cancel: this.stopAction });
   private kneading = false;
 
   registerTouchEvent(): void {
-    if (this.registered) return;
-    this.registered = true;
-    this.node.on(TouchType.START, this.playAction, this);
-    this.node.on(TouchType.MOVE, this.onTouchMove, this);
-    this.node.on(TouchType.END, this.stopAction, this);
-    this.node.on(TouchType.CANCEL, this.stopAction, this);
+    this.touches.listen();
   }
 
   destroyTouchEvent(): void {
-    this.registered = false;
-    this.node.off(TouchType.START, this.playAction, this);
-    this.node.off(TouchType.MOVE, this.onTouchMove, this);
-    this.node.off(TouchType.END, this.stopAction, this);
-    this.node.off(TouchType.CANCEL, this.stopAction, this);
+    this.touches.stop();
   }
 
   get isKneading(): boolean {

@@ -1,9 +1,9 @@
 import { moveBy, repeatForever, sequence, sineInOut } from "../../engine/actions";
 import { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
-import { TouchType } from "../../engine/input/TouchEvent";
 import type { Vec2 } from "../../engine/math/Vec2";
 import { TipManagerGx } from "../hints/TipManagerGx";
+import { TouchListeners } from "../touch/TouchListeners";
 import { playEntrance } from "./entrance";
 import { HandTouchEventGx } from "./HandTouchEventGx";
 import type { PlayTool } from "./PlayTool";
@@ -19,18 +19,13 @@ const HINT_EVERY = 4;
  */
 export class RubControllerGx extends Component implements PlayTool {
   private handNode: Node | null = null;
+  private readonly touches = new TouchListeners(this, { start: this.onGrab, end: this.onRelease, cancel: this.onRelease }, (c) => c.handNode);
   private hand0Rest: Vec2 | null = null;
   private heldFor = 0;
 
   override onLoad(): void {
     this.handNode = this.node.children.find((c) => c.getComponent(HandTouchEventGx)) ?? this.node.findDeep("hand");
-    this.handNode?.on(TouchType.START, this.onGrab, this);
-    this.handNode?.on(TouchType.END, this.onRelease, this);
-    this.handNode?.on(TouchType.CANCEL, this.onRelease, this);
-  }
-
-  override onDestroy(): void {
-    this.handNode?.targetOff(this);
+    this.touches.listen();
   }
 
   init(): void {

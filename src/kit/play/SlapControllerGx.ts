@@ -3,12 +3,12 @@ import { AudioSource } from "../../engine/audio/AudioSource";
 import { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import type { TouchEvent } from "../../engine/input/TouchEvent";
-import { TouchType } from "../../engine/input/TouchEvent";
 import type { Vec2 } from "../../engine/math/Vec2";
 import { PolygonCollider } from "../../engine/physics/PolygonCollider";
 import { TipManagerGx } from "../hints/TipManagerGx";
+import { TouchListeners } from "../touch/TouchListeners";
 import { playEntrance } from "./entrance";
-import { leaveMark, squish } from "./feel";
+import { leaveMark, squish } from "../motion";
 import type { PlayTool } from "./PlayTool";
 
 const TAG_SLAP = 0x5a10;
@@ -28,14 +28,11 @@ export class SlapControllerGx extends Component implements PlayTool {
 
   private busy = false;
   private handRest: Vec2 | null = null;
+  private readonly touches = new TouchListeners(this, { start: this.onTouchStart }, (c) => c.part("slime"));
 
   override onLoad(): void {
-    this.part("slime")?.on(TouchType.START, this.onTouchStart, this);
+    this.touches.listen();
     if (this.isload) this.node.runAction(sequence(delayTime(0.5), callFunc(() => this.init())));
-  }
-
-  override onDestroy(): void {
-    this.part("slime")?.targetOff(this);
   }
 
   init(): void {

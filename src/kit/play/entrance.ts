@@ -37,3 +37,16 @@ export function playEntrance(node: Node, done?: () => void): void {
   entrance.enabled = true;
   entrance.doShowAction();
 }
+
+/**
+ * Calls `done` when the node's entrance has brought it in. Set it before the node is shown: showing a
+ * node starts its entrance. A node without an entrance is there at once (done runs on the next tick).
+ */
+export function whenEntered(node: Node, done: () => void): void {
+  const entrance = findEntrance(node);
+  if (entrance) {
+    entrance.actionCallBack = done;
+    return;
+  }
+  engine().defer(() => node.isValid && done());
+}

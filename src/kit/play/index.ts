@@ -4,6 +4,5 @@ export { HandTouchEventGx, type MixLike } from "./HandTouchEventGx";
 export { RubControllerGx } from "./RubControllerGx";
 export { SlapControllerGx } from "./SlapControllerGx";
 export { playToolOf, startPlayTools, type PlayTool } from "./PlayTool";
-export { findEntrance, playEntrance, type EntranceLike } from "./entrance";
-export { burst, leaveMark, pulseShow, squish, wobbleSteps } from "./feel";
+export { findEntrance, playEntrance, whenEntered, type EntranceLike } from "./entrance";
 export { registerPlayTools } from "./register";

@@ -3,7 +3,6 @@ import { callFunc, delayTime, sequence } from "../../engine/actions";
 import { Animation } from "../../engine/animation/Animation";
 import { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
-import { registerEngineComponents } from "../../engine/media";
 import { ParticleSystem } from "../../engine/particles/ParticleSystem";
 import type { NodeData } from "../../engine/scene/SceneData";
 import { Harness } from "../../../test/harness/Harness";
@@ -119,7 +118,6 @@ const layers: NodeData[] = [
 function boot(only: string): Harness {
   return new Harness({
     setup: (e) => {
-      registerEngineComponents(e.registry);
       registerPlayTools(e.registry);
       e.registry.registerAll({ SlowEntrance, MixCounter });
       e.registerScene({

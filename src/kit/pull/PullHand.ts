@@ -3,8 +3,8 @@ import type { Action } from "../../engine/actions/Action";
 import { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import type { TouchEvent } from "../../engine/input/TouchEvent";
-import { TouchType } from "../../engine/input/TouchEvent";
 import type { Vec2 } from "../../engine/math/Vec2";
+import { TouchListeners } from "../touch/TouchListeners";
 
 /** What a pull hand moves in a skeleton: a bone's pose, on top of its set-up pose. */
 export interface PullBone {
@@ -53,6 +53,7 @@ export class PullHand extends Component {
   /** Pictures moved with the hand (editor property). */
   moveNodes: Node[] = [];
 
+  private readonly touches = new TouchListeners(this, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd, cancel: this.onTouchEnd });
   private moveBone: PullBone | null = null;
   private boneSpace: Node | null = null;
   private boneRest: { x: number; y: number; scaleX: number; scaleY: number } | null = null;
@@ -132,15 +133,11 @@ export class PullHand extends Component {
     this.engaged = false;
   }
 
-  override onEnable(): void {
-    this.node.on(TouchType.START, this.onTouchStart, this);
-    this.node.on(TouchType.MOVE, this.onTouchMove, this);
-    this.node.on(TouchType.END, this.onTouchEnd, this);
-    this.node.on(TouchType.CANCEL, this.onTouchEnd, this);
+  override onLoad(): void {
+    this.touches.listen();
   }
 
   override onDisable(): void {
-    this.node.targetOff(this);
     if (this.touchId !== null) this.release();
   }
 

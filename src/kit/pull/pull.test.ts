@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ArmatureDisplay } from "../../engine/armature/ArmatureDisplay";
 import type { Node } from "../../engine/core/Node";
-import { registerEngineComponents } from "../../engine/media";
 import { Harness } from "../../../test/harness/Harness";
 import { DragonCompoentVk } from "./names";
 import { PullEvent } from "./PullHand";
@@ -30,7 +29,6 @@ const atlas = { name: "pull", imagePath: "pull.png", width: 64, height: 64, SubT
 function boot(): Harness {
   return new Harness({
     setup: (e) => {
-      registerEngineComponents(e.registry);
       registerPull(e.registry);
       e.resources.provide("test/pull_ske", () => skeleton);
       e.resources.provide("test/pull_tex", () => atlas);

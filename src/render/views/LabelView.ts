@@ -1,4 +1,4 @@
-import { Graphics, Text } from "pixi.js";
+import { Graphics, Text, TextStyle, type TextStyleOptions } from "pixi.js";
 import { Label } from "../../engine/ui/Label";
 import { registerView } from "./ComponentView";
 import { colorToNumber, WatchedView } from "./WatchedView";
@@ -8,6 +8,19 @@ export const FONT_FAMILY = ["Nunito", "Quicksand", "Varela Round", "Arial Rounde
 
 /** Text crisp enough for a scaled-down phone screen and a tablet alike. */
 const TEXT_RESOLUTION = 2;
+
+/**
+ * One style per look, shared by every label that has it. PixiJS keeps text measurements under the
+ * style's identity, so a style made afresh for each label would leave a new entry for every label of
+ * every visit to a scene (a page's worth of privacy text each time the home screen opens).
+ */
+const styles = new Map<string, TextStyle>();
+
+function sharedStyle(key: string, make: () => TextStyleOptions): TextStyle {
+  let s = styles.get(key);
+  if (!s) styles.set(key, (s = new TextStyle(make())));
+  return s;
+}
 
 /**
  * Text laid out in its node's rectangle: aligned, wrapped at the node's width when asked, scrolled by
@@ -27,7 +40,7 @@ export class LabelView extends WatchedView<Label> {
     const key = `${l.fontSize}|${l.lineHeight}|${l.bold}|${wrapWidth}|${l.hAlign}`;
     if (key !== this.styleKey) {
       this.styleKey = key;
-      t.style = {
+      t.style = sharedStyle(key, () => ({
         fontFamily: FONT_FAMILY,
         fontSize: l.fontSize,
         fontWeight: l.bold ? "bold" : "normal",
@@ -37,7 +50,7 @@ export class LabelView extends WatchedView<Label> {
         wordWrapWidth: wrapWidth || 100,
         breakWords: wrapWidth > 0,
         ...(l.lineHeight > 0 ? { lineHeight: l.lineHeight } : {}),
-      };
+      }));
     }
     if (t.text !== l.text) t.text = l.text;
     t.tint = colorToNumber(n.color);

@@ -1,37 +1,36 @@
-import { Application, RendererType } from "pixi.js";
-import { emojiCodes } from "../../assets/pictures/index";
-import { EMOJI_SVGS } from "../../assets/pictures/emojiSvgs";
+import type { Application } from "pixi.js";
 import { DirectorEvent } from "../../engine/director/Director";
 import { Engine } from "../../engine/Engine";
 import { registerEngineComponents } from "../../engine/media";
 import { Log, type LogLine } from "../../engine/services/Log";
 import { PixiCapture } from "../../render/capture/PixiCapture";
-import { EffectLibrary } from "../../render/effects/EffectLibrary";
-import { PictureTextures } from "../../render/pictures/PictureTextures";
-import { SceneRenderer } from "../../render/SceneRenderer";
-import type { RenderServices } from "../../render/views/ComponentView";
+import type { PictureTextures } from "../../render/pictures/PictureTextures";
+import type { SceneRenderer } from "../../render/SceneRenderer";
 import { WebAudio } from "../audio/WebAudio";
-import { PointerInput } from "../input/PointerInput";
+import type { PointerInput } from "../input/PointerInput";
 import { MainLoop } from "../loop/MainLoop";
 import { fitCanvasNode } from "../screen/canvasNode";
-import { screenToWorld } from "../screen/fit";
-import { ScreenFitter } from "../screen/ScreenFitter";
+import type { ScreenFitter } from "../screen/ScreenFitter";
 import { WebStorage } from "../storage/WebStorage";
+import { buildDrawing, type Drawing, type DrawingOptions } from "./drawing";
 
-/** The page's light behind the game while it starts, and around nothing else. */
-const BACKGROUND = 0xffd6ec;
+/** How many times the drawing is built anew after the first one fails or its context is gone. */
+const REBUILDS = 1;
 
 export interface RunningGame {
   readonly engine: Engine;
+  /** The drawing's parts: after a rebuild, those of the new one. */
   readonly app: Application;
   readonly scene: SceneRenderer;
   readonly fitter: ScreenFitter;
   readonly input: PointerInput;
+  readonly pictures: PictureTextures;
   readonly audio: WebAudio;
   readonly loop: MainLoop;
   readonly capture: PixiCapture;
   readonly log: Log;
-  readonly pictures: PictureTextures;
+  /** How many times the drawing has been built anew. */
+  readonly rebuilds: number;
   /** Syncs the scene and draws one frame now (tests, captures). */
   renderNow(): void;
 }
@@ -46,6 +45,11 @@ export interface StartOptions {
   log?: Log;
   /** "canvas" draws without WebGL (no filters), to try the fallback; WebGL first otherwise. */
   renderer?: "webgl" | "canvas" | null;
+  /**
+   * The page cannot draw the game: neither at the start nor once built again. The game has stopped and
+   * let go of its canvas; the page tells the parent.
+   */
+  onCannotDraw(err: unknown): void;
 }
 
 /** Forwards the game's log to the developer console; a child never sees it. */
@@ -55,32 +59,11 @@ export function consoleSink(line: LogLine): void {
   else console.debug(`[glimmo] ${line.text}`);
 }
 
-async function createApp(element: HTMLElement, only: "webgl" | "canvas" | null): Promise<Application> {
-  const app = new Application();
-  const r = element.getBoundingClientRect();
-  await app.init({
-    // filters and masks need WebGL; the 2D canvas still draws the game where WebGL is missing
-    preference: only ?? ["webgl", "canvas"],
-    width: Math.max(1, Math.round(r.width)),
-    height: Math.max(1, Math.round(r.height)),
-    resolution: Math.min(3, window.devicePixelRatio || 1),
-    autoDensity: true,
-    // pictures are drawn smooth into their textures already; multisampling the whole screen would
-    // only cost a phone's fill rate
-    antialias: false,
-    background: BACKGROUND,
-    autoStart: false,
-    sharedTicker: false,
-    powerPreference: "high-performance",
-  });
-  app.ticker?.stop();
-  element.appendChild(app.canvas);
-  return app;
-}
-
 /**
- * Builds the game on the page: PixiJS, the engine with web audio, storage and capture, the screen fit,
- * touches and the main loop, then opens the first scene.
+ * Builds the game on the page: the engine with web audio, storage and capture, the drawing (PixiJS, the
+ * screen fit, touches) and the main loop, then opens the first scene. A drawing that cannot be made, or
+ * whose context is lost for good, is built again once; after that the page is told it cannot draw.
+ * Rejects only when the game cannot be drawn from the start.
  */
 export async function startGame(opts: StartOptions): Promise<RunningGame> {
   const log = opts.log ?? new Log();
@@ -90,61 +73,29 @@ export async function startGame(opts: StartOptions): Promise<RunningGame> {
     warned.add(key);
     log.warn(...parts);
   };
-  const app = await createApp(opts.element, opts.renderer ?? null);
-  const renderer = app.renderer;
-  const pictures = new PictureTextures(renderer, warnOnce);
-  await pictures.loadEmoji(EMOJI_SVGS, emojiCodes());
-  const services: RenderServices = {
-    pictures,
-    effects: new EffectLibrary(renderer.type === RendererType.WEBGL),
-    renderer,
-    log,
-    warnOnce,
-  };
   const audio = new WebAudio({ warn: (...p) => log.warn(...p) });
+  let drawing: Drawing | null = null;
   let engineRef: Engine | null = null;
-  let sceneRef: SceneRenderer | null = null;
-  let fitterRef: ScreenFitter | null = null;
   const capture = new PixiCapture({
-    renderer,
+    get renderer() {
+      if (!drawing) throw new Error("nothing draws the game right now");
+      return drawing.app.renderer;
+    },
     log,
-    sync: () => sceneRef?.sync(),
+    sync: () => drawing?.scene.sync(),
     defer: (fn) => engineRef?.defer(fn),
-    resolution: () => Math.min(2, Math.max(1, (fitterRef?.fit.scale ?? 1) * renderer.resolution)),
+    resolution: () => Math.min(2, Math.max(1, (drawing?.fitter.fit.scale ?? 1) * (drawing?.app.renderer.resolution ?? 1))),
   });
   const engine = new Engine({ audio, capture, log, storage: WebStorage.local((...p) => log.warn(...p)) });
   engineRef = engine;
   registerEngineComponents(engine.registry);
-
-  const scene = new SceneRenderer(engine, services);
-  sceneRef = scene;
-  app.stage.addChild(scene.world);
-  const fitter = new ScreenFitter(opts.element, renderer, scene.world, engine.director);
-  fitterRef = fitter;
-  fitter.apply();
-  fitter.listen();
-
-  const input = new PointerInput(app.canvas, engine.input, {
-    toWorld: (cx, cy) => {
-      const r = app.canvas.getBoundingClientRect();
-      return screenToWorld(fitter.fit, { x: cx - r.left, y: cy - r.top });
-    },
-    onPress: () => audio.unlock(),
-    onError: (err) => engine.reportError(err, "touch"),
-  });
-  input.attach();
   document.addEventListener("visibilitychange", () => audio.setPageVisible(!document.hidden));
-  // a phone may take the GPU away from a page in the background; drawn pictures are made again
-  app.canvas.addEventListener("webglcontextrestored", () => {
-    log.warn("the graphics context was restored; drawing the pictures again");
-    pictures.forgetDrawn();
-    scene.invalidate();
-  });
 
   const renderNow = () => {
-    scene.sync();
+    if (!drawing) return;
+    drawing.scene.sync();
     capture.flush();
-    renderer.render(app.stage);
+    drawing.app.renderer.render(drawing.app.stage);
   };
   const loop = new MainLoop({
     step: (dt) => engine.tick(dt),
@@ -152,9 +103,58 @@ export async function startGame(opts: StartOptions): Promise<RunningGame> {
     onError: (err, where) => engine.reportError(err, `main loop ${where}`),
   });
 
+  let rebuilds = 0;
+  let stopped = false;
+  const cannotDraw = (err: unknown) => {
+    if (stopped) return;
+    stopped = true;
+    log.error("the game cannot be drawn on this page:", err);
+    loop.stop();
+    drawing?.dispose();
+    drawing = null;
+    audio.stopMusic();
+    audio.stopAllEffects();
+    opts.onCannotDraw(err);
+  };
+  const drawingOptions: DrawingOptions = {
+    element: opts.element,
+    engine,
+    log,
+    warnOnce,
+    renderer: opts.renderer ?? null,
+    onPress: () => audio.unlock(),
+    onGone: () => void rebuild(new Error("the drawing context was lost and did not come back")),
+  };
+  /** The drawing built anew, at most `REBUILDS` times; then the page is told. */
+  const rebuild = async (why: unknown): Promise<boolean> => {
+    if (stopped) return false;
+    drawing?.dispose();
+    drawing = null;
+    if (rebuilds >= REBUILDS) {
+      cannotDraw(why);
+      return false;
+    }
+    rebuilds++;
+    log.warn("building the drawing again:", why);
+    try {
+      drawing = await buildDrawing(drawingOptions);
+      fitCanvasNode(engine.director, drawing.fitter.fit.visible);
+      return true;
+    } catch (err) {
+      cannotDraw(err);
+      return false;
+    }
+  };
+
+  try {
+    drawing = await buildDrawing(drawingOptions);
+  } catch (err) {
+    if (!(await rebuild(err))) throw err;
+  }
+
   engine.director.events.on(DirectorEvent.AFTER_SCENE_LAUNCH, (name: string) => {
     document.body.dataset.scene = name;
-    fitCanvasNode(engine.director, fitter.fit.visible);
+    if (drawing) fitCanvasNode(engine.director, drawing.fitter.fit.visible);
   });
 
   const first = opts.register(engine);
@@ -162,5 +162,35 @@ export async function startGame(opts: StartOptions): Promise<RunningGame> {
   if (opts.scene && wanted !== opts.scene) log.error(`no scene named "${opts.scene}"; starting with "${first}"`);
   engine.director.loadScene(wanted);
   loop.start();
-  return { engine, app, scene, fitter, input, audio, loop, capture, log, pictures, renderNow };
+
+  const current = (): Drawing => {
+    if (!drawing) throw new Error("nothing draws the game right now");
+    return drawing;
+  };
+  return {
+    engine,
+    audio,
+    loop,
+    capture,
+    log,
+    renderNow,
+    get app() {
+      return current().app;
+    },
+    get scene() {
+      return current().scene;
+    },
+    get fitter() {
+      return current().fitter;
+    },
+    get input() {
+      return current().input;
+    },
+    get pictures() {
+      return current().pictures;
+    },
+    get rebuilds() {
+      return rebuilds;
+    },
+  };
 }

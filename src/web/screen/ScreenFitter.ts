@@ -14,6 +14,7 @@ export class ScreenFitter {
   fit: Fit;
   private pending = false;
   private readonly listeners: (() => void)[] = [];
+  private readonly stops: (() => void)[] = [];
 
   constructor(
     private readonly element: HTMLElement,
@@ -53,13 +54,26 @@ export class ScreenFitter {
       this.pending = true;
       requestAnimationFrame(() => {
         this.pending = false;
-        this.apply();
+        if (this.stops.length) this.apply();
       });
     };
+    const observer = new ResizeObserver(later);
+    observer.observe(this.element);
+    const viewport = window.visualViewport;
     window.addEventListener("resize", later);
     window.addEventListener("orientationchange", later);
-    window.visualViewport?.addEventListener("resize", later);
-    new ResizeObserver(later).observe(this.element);
+    viewport?.addEventListener("resize", later);
+    this.stops.push(() => {
+      window.removeEventListener("resize", later);
+      window.removeEventListener("orientationchange", later);
+      viewport?.removeEventListener("resize", later);
+      observer.disconnect();
+    });
+  }
+
+  /** Stops refitting: the renderer it fits is going away. */
+  unlisten(): void {
+    for (const stop of this.stops.splice(0)) stop();
   }
 
   private measure(): { width: number; height: number } {

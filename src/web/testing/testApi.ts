@@ -1,3 +1,4 @@
+import { registerDemoScene } from "./demoScene";
 import type { Node } from "../../engine/core/Node";
 import type { Engine } from "../../engine/Engine";
 import { colorToHex } from "../../engine/core/Color";
@@ -161,12 +162,17 @@ function summarise(px: Uint8Array, width: number, height: number): CaptureSummar
 
 /** Scenes only tests open: the renderer's check grid and the picture gallery. */
 export function registerTestScenes(engine: Engine): void {
+  registerDemoScene(engine);
   registerRenderCheck(engine);
   registerGallery(engine);
 }
 
 export function installTestApi(game: RunningGame): GlimmoTestApi {
-  const canvas = game.app.canvas;
+  // read each time: a rebuilt drawing has a canvas of its own
+  const canvas = {
+    getBoundingClientRect: () => game.app.canvas.getBoundingClientRect(),
+    dispatchEvent: (e: Event) => game.app.canvas.dispatchEvent(e),
+  };
 
   const screenPoint = (n: Node) => {
     const world = n.convertToWorldSpace({ x: n.width / 2, y: n.height / 2 });

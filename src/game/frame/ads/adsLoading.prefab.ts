@@ -1,5 +1,5 @@
 import type { PrefabData } from "../../../engine/scene/SceneData";
-import { blockInput, COVER_H, COVER_W, spriteOf } from "../sceneParts";
+import { blocker, COVER_H, COVER_W, sprite } from "../build";
 import { ADS_LOADING_PREFAB } from "./showLaodingGx";
 
 /** The loading layer of the ad overlay: it covers the screen and takes every touch while it is up. */
@@ -9,11 +9,11 @@ export const adsLoadingPrefab: PrefabData = {
     name: "ads_loading",
     width: COVER_W,
     height: COVER_H,
-    components: [blockInput, { type: "LoadingLayerGx" }],
+    components: [blocker, { type: "LoadingLayer" }],
     children: [
-      { name: "bg", width: COVER_W, height: COVER_H, components: [spriteOf("bg_pink")] },
-      { name: "slime", y: 20, width: 360, height: 260, components: [spriteOf("slime_pink")] },
-      { name: "bowl", y: -110, width: 440, height: 200, components: [spriteOf("bowl_front")] },
+      { name: "bg", width: COVER_W, height: COVER_H, components: [sprite("bg_pink")] },
+      { name: "slime", y: 20, width: 360, height: 260, components: [sprite("slime_pink")] },
+      { name: "bowl", y: -110, width: 440, height: 200, components: [sprite("bowl_front")] },
     ],
   },
 };

@@ -8,7 +8,7 @@ import { setHost } from "../../../host/host";
 import { RecordingHost } from "../../../host/RecordingHost";
 import { registerKit } from "../../../kit/register";
 import { Harness } from "../../../../test/harness/Harness";
-import { NO_EMAIL_ACCOUNT, NO_SHARE_SHEET, PHOTO_SAVED, PHOTO_SAVE_FAILED } from "./messages";
+import { NO_EMAIL_ACCOUNT, NO_SHARE_SHEET, PHOTO_NOT_KEPT, PHOTO_SAVED, PHOTO_SAVE_FAILED } from "./messages";
 import { registerPhotoBoard } from "./register";
 import { fitScale, SavePhotoGx } from "./SavePhotoGx";
 import { designCanvas } from "../../../../test/harness/fixtures";
@@ -132,12 +132,9 @@ describe("photo board", () => {
     expect(message(h, "popup_tips")).toBe(NO_SHARE_SHEET);
   });
 
-  it.each([
-    ["the capture fails", (h: Harness) => (h.capture.failNext = 1)],
-    ["the PNG cannot be written", (_h: Harness, host: RecordingHost) => (host.photos.failWrites = 1)],
-  ])("when %s, save and e-mail only give their buttons back", (_what, breakIt) => {
+  it("when the capture fails, save and e-mail only give their buttons back", () => {
     const { h, hostRec } = boot();
-    breakIt(h, hostRec);
+    h.capture.failNext = 1;
     const board = openBoard(h);
     expect(board.filePath).toBe("");
     expect(h.node(BOARD).opacity).toBe(255);
@@ -150,6 +147,35 @@ describe("photo board", () => {
     expect(button(h, "btn_download").interactable).toBe(true);
     expect(button(h, "btn_email").interactable).toBe(true);
     expect(h.node(`${BOARD}/popup_board`).active).toBe(false);
+  });
+
+  it.each([
+    ["the folder cannot write (a full disk)", (_h: Harness, host: RecordingHost) => (host.photos.failWrites = 1)],
+    ["the folder throws", (_h: Harness, host: RecordingHost) => {
+      host.photos.write = () => {
+        throw new Error("the store is gone");
+      };
+    }],
+    ["the pixels cannot be read", (h: Harness) => (h.capture.readPixels = () => null)],
+  ])("when %s, save and e-mail each say the photo was not kept, then give their buttons back", (_what, breakIt) => {
+    const { h, hostRec } = boot();
+    breakIt(h, hostRec);
+    const board = openBoard(h);
+    expect(board.filePath).toBe("");
+    expect(h.node(`${BOARD}/photo_mask/photo`)).toBeTruthy();
+    const from = hostRec.mark();
+    for (const name of ["btn_download", "btn_email"]) {
+      h.tap(`${BOARD}/${name}`);
+      h.tick();
+      expect(h.node(`${BOARD}/popup_board`).active).toBe(true);
+      expect(message(h, "popup_board")).toBe(PHOTO_NOT_KEPT);
+      expect(button(h, name).interactable).toBe(false);
+      h.advance(3.1);
+      expect(h.node(`${BOARD}/popup_board`).active).toBe(false);
+      expect(button(h, name).interactable).toBe(true);
+    }
+    expect(hostRec.count("pictureWithPermission", from)).toBe(0);
+    expect(h.node(`${BOARD}/popup_tips`).active).toBe(false);
   });
 
   it("gives two pictures of the same second two files", () => {

@@ -9,7 +9,7 @@ import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { host } from "../../../host/host";
 import { NodeHelper } from "../../../kit/NodeHelper";
-import { NO_EMAIL_ACCOUNT, NO_SHARE_SHEET, PHOTO_SAVED, PHOTO_SAVE_FAILED } from "./messages";
+import { NO_EMAIL_ACCOUNT, NO_SHARE_SHEET, PHOTO_NOT_KEPT, PHOTO_SAVED, PHOTO_SAVE_FAILED } from "./messages";
 import { photoPath } from "./photoName";
 import { encodePng } from "./png";
 
@@ -32,6 +32,8 @@ export class SavePhotoGx extends Component {
   photoNode: Node | null = null;
   /** The saved PNG; "" until it is written, and when writing failed. */
   filePath = "";
+  /** The picture was taken but could not be kept as a file: save and e-mail say so. */
+  private notKept = false;
 
   override start(): void {
     this.playShutter();
@@ -83,6 +85,7 @@ export class SavePhotoGx extends Component {
     const pixels = e.capture.readPixels(tex);
     if (!pixels) {
       e.log.error("photo: the picture's pixels cannot be read");
+      this.notKept = true;
       return;
     }
     let png: Uint8Array;
@@ -90,20 +93,35 @@ export class SavePhotoGx extends Component {
       png = encodePng(pixels, tex.width, tex.height);
     } catch (err) {
       e.log.error("photo: cannot make the PNG:", err);
+      this.notKept = true;
       return;
     }
     const folder = host().photos;
     const issued = issuedIn.get(folder) ?? new Set<string>();
     issuedIn.set(folder, issued);
-    folder.list((paths) => {
-      const taken = new Set([...paths, ...issued]);
-      const path = photoPath(folder.path, e.date.now().getTime(), taken);
-      issued.add(path);
-      folder.write(path, png, (ok) => {
-        if (!ok) e.log.error(`photo: writing ${path} failed`);
-        else if (this.node.isValid) this.filePath = path;
+    const failed = (err: unknown) => {
+      e.log.error("photo: the folder failed:", err);
+      this.notKept = true;
+    };
+    try {
+      folder.list((paths) => {
+        const taken = new Set([...paths, ...issued]);
+        const path = photoPath(folder.path, e.date.now().getTime(), taken);
+        issued.add(path);
+        try {
+          folder.write(path, png, (ok) => {
+            if (!ok) {
+              e.log.error(`photo: writing ${path} failed`);
+              this.notKept = true;
+            } else if (this.node.isValid) this.filePath = path;
+          });
+        } catch (err) {
+          failed(err);
+        }
       });
-    });
+    } catch (err) {
+      failed(err);
+    }
   }
 
   /** Save to the album. */
@@ -111,6 +129,10 @@ export class SavePhotoGx extends Component {
     this.click();
     const button = this.pressed(event, "btn_download");
     if (button) button.interactable = false;
+    if (this.imagetexture && this.notKept) {
+      this.showMessage(PHOTO_NOT_KEPT, button);
+      return;
+    }
     if (!this.imagetexture || !this.filePath) {
       if (button) button.interactable = true;
       return;
@@ -126,6 +148,10 @@ export class SavePhotoGx extends Component {
     this.click();
     const button = this.pressed(event, "btn_email");
     if (button) button.interactable = false;
+    if (this.imagetexture && this.notKept) {
+      this.showMessage(PHOTO_NOT_KEPT, button);
+      return;
+    }
     if (this.filePath) {
       host().pictureWithPermission(this.filePath, 2, (ok) => {
         if (!ok && this.node.isValid) this.showNoAccount();

@@ -1,12 +1,12 @@
-import "../../../assets/pictures/makeup1b/makeupTwoPictures";
-import { handler, picture, sound, type NodeData, type PrefabData } from "../../../engine/scene/SceneData";
-import { NO_EMAIL_ACCOUNT } from "./messages";
-
+import { handlerOf, type HandlerMethod, picture, sound, type NodeData, type PrefabData } from "../../../engine/scene/SceneData";
 import { PHOTO_BOARD_PREFAB } from "../../../kit/photo/touchPhotoGx";
+import { NO_EMAIL_ACCOUNT } from "./messages";
+import { SavePhotoGx } from "./SavePhotoGx";
+
 const ROOT = "photo_board";
 
 /** A round icon button of the board: the click goes to the board's SavePhotoGx. */
-function iconButton(name: string, pic: string, x: number, y: number, method: string, size = 130): NodeData {
+function iconButton(name: string, pic: string, x: number, y: number, method: HandlerMethod<SavePhotoGx>, size = 130): NodeData {
   return {
     name,
     x,
@@ -15,7 +15,7 @@ function iconButton(name: string, pic: string, x: number, y: number, method: str
     height: size,
     components: [
       { type: "Sprite", props: { picture: picture(pic) } },
-      { type: "Button", props: { clickEvents: [handler(`SavePhotoGx.${method}`, ROOT)] } },
+      { type: "Button", props: { clickEvents: [handlerOf({ SavePhotoGx }, method, ROOT)] } },
       { type: "ButtonSafeGx" },
       { type: "ClickScaleGx" },
     ],
@@ -30,7 +30,7 @@ function messageBox(name: string, text: string, extra: NodeData[] = []): NodeDat
     width: 720,
     height: 300,
     zIndex: 10,
-    components: [{ type: "Sprite", props: { picture: picture("makeup1b/photo_message") } }, { type: "BlockInputEvents" }],
+    components: [{ type: "Sprite", props: { picture: picture("frame/photo_message") } }, { type: "BlockInputEvents" }],
     children: [
       {
         name: "label",
@@ -59,12 +59,12 @@ export const photoBoardPrefab: PrefabData = {
         height: 4000,
         opacity: 150,
         color: "#5b3a78",
-        components: [{ type: "Sprite", props: { picture: picture("makeup1b/photo_backdrop") } }, { type: "BlockInputEvents" }],
+        components: [{ type: "Sprite", props: { picture: picture("frame/photo_backdrop") } }, { type: "BlockInputEvents" }],
       },
-      { name: "frame", y: 40, width: 900, height: 560, components: [{ type: "Sprite", props: { picture: picture("makeup1b/photo_frame") } }] },
+      { name: "frame", y: 40, width: 900, height: 560, components: [{ type: "Sprite", props: { picture: picture("frame/photo_frame") } }] },
       { name: "photo_mask", y: 40, width: 800, height: 450, components: [{ type: "Mask", props: { shape: "rect" } }] },
-      iconButton("btn_download", "makeup1b/btn_download", -130, -300, "touchDown"),
-      iconButton("btn_email", "makeup1b/btn_email", 130, -300, "touchShare"),
+      iconButton("btn_download", "frame/btn_download", -130, -300, "touchDown"),
+      iconButton("btn_email", "frame/btn_email", 130, -300, "touchShare"),
       iconButton("btn_x", "btn_close", 440, 300, "touchClose", 110),
       messageBox("popup_board", ""),
       messageBox("popup_tips", NO_EMAIL_ACCOUNT, [iconButton("btn_ok", "btn_ok", 0, -90, "touchHide", 110)]),

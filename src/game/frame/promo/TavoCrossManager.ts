@@ -1,7 +1,9 @@
 import { engine, singleton } from "../../../engine/Engine";
-import { readInt, writeItem } from "../../../engine/services/Storage";
+import { readKnown, writeItem } from "../../../engine/services/Storage";
 
 const KEY_STATE = "gameStateAds";
+/** The only values the game writes under the key. */
+const STORED_STATES = ["1", "2"] as const;
 
 /** Privacy state: 0 nothing shown yet, 1 the privacy board has been shown, 2 it has been closed. */
 export type PrivacyState = 0 | 1 | 2 | number;
@@ -12,9 +14,14 @@ export class TavoCrossManager {
     return singleton(TavoCrossManager);
   }
 
-  /** 0 when nothing (or nothing readable) is stored. */
+  /**
+   * 0 when nothing is stored, and when what is stored is not one of the two states the game writes: a
+   * damaged value must not hide the privacy board for good.
+   */
   getState(): PrivacyState {
-    return readInt(engine().storage, KEY_STATE, 0);
+    const e = engine();
+    const v = readKnown(e.storage, KEY_STATE, STORED_STATES, (key, value) => e.log.warn(`stored "${key}" holds ${JSON.stringify(value)}, not a privacy state; read as none`));
+    return v === null ? 0 : Number(v);
   }
 
   setState(value: number): void {

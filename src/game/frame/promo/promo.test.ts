@@ -18,18 +18,34 @@ describe("TavoCrossManager", () => {
     expect(TavoCrossManager.getInstance().getIsZhouMo()).toBe(true);
   });
 
+  // what the home screen does with each stored value: only the game's own 1 and 2 count; anything else
+  // is read as nothing stored (and logged), so the board comes back rather than staying hidden for good
   it.each([
-    [null, 0],
-    ["1", 1],
-    ["2", 2],
-    ["two", 0],
-  ])("reads the privacy state %s as %i", (stored, state) => {
+    [null, 0, true, "1", false],
+    ["1", 1, false, "1", false],
+    ["2", 2, false, "2", false],
+    ["two", 0, true, "1", true],
+    ["0", 0, true, "1", true],
+    ["3", 0, true, "1", true],
+    ["-1", 0, true, "1", true],
+    [" 2", 0, true, "1", true],
+    ["+1", 0, true, "1", true],
+    ["1.0", 0, true, "1", true],
+    ["", 0, true, "1", true],
+  ])("privacy state stored as %j reads %i: board at start %s, then stored %j (logged: %s)", (stored, state, board, after, logged) => {
     const storage = new MemoryStorage();
     if (stored !== null) storage.setItem("gameStateAds", stored);
-    bootGame({ storage });
+    const { h } = bootGame({ storage });
     expect(TavoCrossManager.getInstance().getState()).toBe(state);
-    TavoCrossManager.getInstance().setState(2);
-    expect(storage.getItem("gameStateAds")).toBe("2");
+    h.load("homeSceneGx");
+    h.advance(0.5);
+    const at = h.node("Canvas/photo_board").position;
+    expect(at.x === 0 && at.y === 0).toBe(board);
+    expect(storage.getItem("gameStateAds")).toBe(after);
+    expect(h.logged("warn").some((l) => l.includes('"gameStateAds"'))).toBe(logged);
+    // the board closed from there moves a fresh or damaged state on as the game's own would
+    h.tap("Canvas/photo_board/panel/btn_close");
+    expect(storage.getItem("gameStateAds")).toBe(after === "1" ? "2" : after);
   });
 });
 

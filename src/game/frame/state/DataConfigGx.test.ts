@@ -22,7 +22,7 @@ describe("DataConfigGx", () => {
     expect([store.getPlay(), store.getDrag(), store.getSlap(), store.getClick()]).toEqual([true, true, true, true]);
   });
 
-  it("keeps the first-visit flags across launches, whatever text the key holds", () => {
+  it("keeps the first-visit flags across launches", () => {
     const storage = new MemoryStorage();
     bootGame({ storage });
     expect(DataConfigGx.getInstance().getNoFirst2()).toBe(false);
@@ -31,8 +31,25 @@ describe("DataConfigGx", () => {
     bootGame({ storage });
     expect(DataConfigGx.getInstance().getNoFirst2()).toBe(true);
     expect(DataConfigGx.getInstance().getNoFirst()).toBe(false);
-    storage.setItem("noFirst", "");
-    expect(DataConfigGx.getInstance().getNoFirst()).toBe(true);
+  });
+
+  // the hub's first-visit show, as each stored flag leaves it: only the game's own "1" means seen
+  it.each([
+    [null, true, false],
+    ["1", false, false],
+    ["", true, true],
+    ["0", true, true],
+    ["true", true, true],
+    [" 1", true, true],
+  ])("with noFirst2 stored as %j the hub runs its first-visit show: %s (logged: %s)", (stored, show, logged) => {
+    const storage = new MemoryStorage();
+    if (stored !== null) storage.setItem("noFirst2", stored);
+    const { h } = bootGame({ storage });
+    h.load("selectSceneGx");
+    h.advance(1);
+    expect(h.node("Canvas/mask").activeInHierarchy).toBe(show);
+    expect(storage.getItem("noFirst2")).toBe(show ? "1" : stored);
+    expect(h.logged("warn").some((l) => l.includes('"noFirst2"'))).toBe(logged);
   });
 
   it("starts its track over on every music call, and the last one asked for is heard", () => {

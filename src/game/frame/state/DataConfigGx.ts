@@ -1,19 +1,21 @@
 import type { Texture } from "../../../engine/capture/Texture";
 import { engine, singleton } from "../../../engine/Engine";
 import type { PrefabData } from "../../../engine/scene/SceneData";
-import { readString, writeItem } from "../../../engine/services/Storage";
+import { readKnown, writeItem } from "../../../engine/services/Storage";
 import { layOverCanvas, PHOTO_BOARD_PREFAB } from "../../../kit/photo/touchPhotoGx";
 import { AudioMgr } from "../audio/AudioMgr";
 
 const KEY_NO_FIRST = "noFirst";
 const KEY_NO_FIRST2 = "noFirst2";
+/** What a set flag holds. */
+const FLAG_SET = ["1"] as const;
 
 export { PHOTO_BOARD_PREFAB };
 
 /**
  * What one scene leaves for a later one: colour choices, first-time flags, pictures passed on, and the
  * choice of music. Run-time values live as long as the app; the two first-visit flags are kept on the
- * device.
+ * device, as "1" once set.
  */
 export class DataConfigGx {
   private boxTexture: Texture | null = null;
@@ -150,9 +152,11 @@ function restart(path: string): void {
 
 function setFlag(key: string): void {
   const e = engine();
-  if (!writeItem(e.storage, key, "1")) e.log.error(`could not keep "${key}"`);
+  if (!writeItem(e.storage, key, FLAG_SET[0])) e.log.error(`could not keep "${key}"`);
 }
 
+/** Set only when the key holds what `setFlag` writes; any other value is logged and read as unset. */
 function hasFlag(key: string): boolean {
-  return readString(engine().storage, key) !== null;
+  const e = engine();
+  return readKnown(e.storage, key, FLAG_SET, (k, value) => e.log.warn(`stored "${k}" holds ${JSON.stringify(value)}, not a flag; read as unset`)) !== null;
 }

@@ -1,28 +1,19 @@
-import type { ComponentData, NodeData, SceneData } from "../../../engine/scene/SceneData";
-import { sound } from "../../../engine/scene/SceneData";
-import { ShowDirection } from "../../../kit/ShowDirection";
-import { ActionType } from "../../frame/entrance/ActionType";
+import type { ComponentData, HandlerMethod, NodeData, SceneData } from "../../../engine/scene/SceneData";
 import {
-  audioOf, background, blockInput, buttonOf, canvasNode, COVER_H, COVER_W, handler, labelOf, spriteOf,
-} from "../../frame/sceneParts";
+  ActionType, audio, background, blocker, button, canvasNode, COVER_H, COVER_W, entrance as entranceOf, handlerOf, label, ShowDirection,
+  sprite,
+} from "../../frame/build";
 import { HOME_SCENE } from "../../frame/nav/sceneNames";
-import { BOARD_AWAY } from "./homeGx";
+import { BOARD_AWAY, homeGx } from "./homeGx";
 import { logoNode } from "../logo";
 import { PRIVACY_POLICY_TEXT, PRIVACY_POLICY_TITLE } from "./privacyPolicy";
 
 /** An entrance left off in the layout: the controller switches it on when its turn comes. */
-function entrance(direction: ShowDirection, action: ActionType, more: { isLoad?: boolean; scoreAudio?: string } = {}): ComponentData {
-  return {
-    type: "MoveInGx",
-    enabled: false,
-    props: {
-      direction,
-      action,
-      ...(more.isLoad !== undefined ? { isLoad: more.isLoad } : {}),
-      ...(more.scoreAudio ? { scoreAudio: sound(more.scoreAudio) } : {}),
-    },
-  };
+function entrance(direction: ShowDirection, action: ActionType, more: { isLoad?: boolean; sound?: string } = {}): ComponentData {
+  return entranceOf(direction, { action, ...more, enabled: false });
 }
+
+const on = (method: HandlerMethod<homeGx>) => handlerOf({ homeGx }, method);
 
 /** The six cosmetics around the bowl, and where each comes in from. */
 const COSMETICS: readonly { picture: string; x: number; y: number; from: ShowDirection; motion: ActionType; isLoad?: boolean }[] = [
@@ -42,7 +33,7 @@ function cosmetics(): NodeData[] {
     y: c.y,
     width: 130,
     height: 130,
-    components: [spriteOf(c.picture), entrance(c.from, c.motion, { isLoad: c.isLoad ?? true, scoreAudio: "whoosh" })],
+    components: [sprite(c.picture), entrance(c.from, c.motion, { isLoad: c.isLoad ?? true, sound: "whoosh" })],
   }));
 }
 
@@ -52,15 +43,15 @@ const bowl: NodeData = {
   y: -130,
   width: 420,
   height: 260,
-  components: [spriteOf("bowl"), entrance(ShowDirection.bottom, ActionType.EaseElastic, { isLoad: false, scoreAudio: "whoosh" })],
+  components: [sprite("bowl"), entrance(ShowDirection.bottom, ActionType.EaseElastic, { isLoad: false, sound: "whoosh" })],
   children: [
-    { name: "bowl_slime_", active: false, y: 40, width: 340, height: 170, components: [spriteOf("slime_pink")] },
-    { name: "slime1", active: false, x: 60, y: 70, width: 160, height: 110, components: [spriteOf("slime_purple")] },
-    { name: "bowl_up", y: -40, width: 420, height: 150, components: [spriteOf("bowl_front")] },
+    { name: "bowl_slime_", active: false, y: 40, width: 340, height: 170, components: [sprite("slime_pink")] },
+    { name: "slime1", active: false, x: 60, y: 70, width: 160, height: 110, components: [sprite("slime_purple")] },
+    { name: "bowl_up", y: -40, width: 420, height: 150, components: [sprite("bowl_front")] },
   ],
 };
 
-function smallButton(name: string, x: number, y: number, pictureName: string, method: string): NodeData {
+function smallButton(name: string, x: number, y: number, pictureName: string, method: HandlerMethod<homeGx>): NodeData {
   return {
     name,
     x,
@@ -68,7 +59,23 @@ function smallButton(name: string, x: number, y: number, pictureName: string, me
     width: 110,
     height: 110,
     zIndex: 10,
-    components: [spriteOf(pictureName), buttonOf([handler(`homeGx.${method}`)])],
+    components: [sprite(pictureName), button(on(method))],
+  };
+}
+
+/** A pill of the privacy board: its touch area reaches past the pill, so a small finger need not hit it exactly. */
+function pillButton(name: string, x: number, text: string, method: HandlerMethod<homeGx>): NodeData {
+  return {
+    name,
+    x,
+    y: -260,
+    width: 260,
+    height: 110,
+    components: [button(on(method))],
+    children: [
+      { name: "pill", width: 260, height: 80, components: [sprite("btn_pill")] },
+      { name: "label", width: 240, height: 70, color: "#ffffff", components: [label(text, 30)] },
+    ],
   };
 }
 
@@ -80,22 +87,22 @@ const privacyBoard: NodeData = {
   width: COVER_W,
   height: COVER_H,
   zIndex: 500,
-  components: [blockInput],
+  components: [blocker],
   children: [
-    { name: "dim", width: COVER_W, height: COVER_H, opacity: 150, color: "#2d2340", components: [spriteOf("white")] },
+    { name: "dim", width: COVER_W, height: COVER_H, opacity: 150, color: "#2d2340", components: [sprite("white")] },
     {
       name: "panel",
       width: 900,
       height: 620,
-      components: [spriteOf("panel")],
+      components: [sprite("panel")],
       children: [
         {
           name: "title",
           y: 260,
           width: 420,
           height: 90,
-          components: [spriteOf("btn_pill")],
-          children: [{ name: "label", width: 400, height: 80, color: "#ffffff", components: [labelOf(PRIVACY_POLICY_TITLE, 40, { bold: true })] }],
+          components: [sprite("btn_pill")],
+          children: [{ name: "label", width: 400, height: 80, color: "#ffffff", components: [label(PRIVACY_POLICY_TITLE, 40, { bold: true })] }],
         },
         {
           name: "text",
@@ -104,35 +111,19 @@ const privacyBoard: NodeData = {
           height: 400,
           color: "#5a3d6e",
           components: [
-            labelOf(PRIVACY_POLICY_TEXT, 24, { wrap: true, hAlign: "left", vAlign: "top", lineHeight: 36 }),
-            { type: "ScrollTextGx" },
+            label(PRIVACY_POLICY_TEXT, 24, { wrap: true, hAlign: "left", vAlign: "top", lineHeight: 36 }),
+            { type: "ScrollingText" },
           ],
         },
-        {
-          name: "btn_link",
-          x: -200,
-          y: -260,
-          width: 260,
-          height: 80,
-          components: [spriteOf("btn_pill"), buttonOf([handler("homeGx.touchUrl")])],
-          children: [{ name: "label", width: 240, height: 70, color: "#ffffff", components: [labelOf("完整版", 30)] }],
-        },
-        {
-          name: "btn_ok",
-          x: 200,
-          y: -260,
-          width: 260,
-          height: 80,
-          components: [spriteOf("btn_pill"), buttonOf([handler("homeGx.hideBord")])],
-          children: [{ name: "label", width: 240, height: 70, color: "#ffffff", components: [labelOf("好的", 30)] }],
-        },
+        pillButton("btn_link", -200, "完整版", "touchUrl"),
+        pillButton("btn_ok", 200, "好的", "hideBord"),
         {
           name: "btn_close",
           x: 420,
           y: 280,
           width: 100,
           height: 100,
-          components: [spriteOf("btn_close"), buttonOf([handler("homeGx.hideBord")])],
+          components: [sprite("btn_close"), button(on("hideBord"))],
         },
       ],
     },
@@ -151,13 +142,13 @@ export const homeScene: SceneData = {
           zIndex: -5,
           components: [{ type: "ParticleSystem", props: { picture: "spark", emissionRate: 3, life: 3, posVar: { x: 660, y: 360 }, speed: 10, startSize: 30, endSize: 10 } }],
         },
-        { name: "cosmetics6", active: false, x: 0, y: 170, width: 140, height: 140, components: [spriteOf("lip_gloss")] },
+        { name: "cosmetics6", active: false, x: 0, y: 170, width: 140, height: 140, components: [sprite("lip_gloss")] },
         bowl,
         ...cosmetics(),
         {
           ...logoNode("logo", 240),
           active: false,
-          components: [spriteOf("front/logo_plate"), entrance(ShowDirection.top, ActionType.Bezier, { isLoad: false })],
+          components: [sprite("front/logo_plate"), entrance(ShowDirection.top, ActionType.Bezier, { isLoad: false })],
         },
         {
           name: "play",
@@ -167,9 +158,9 @@ export const homeScene: SceneData = {
           height: 150,
           zIndex: 5,
           components: [
-            spriteOf("btn_play"),
-            buttonOf([handler("homeGx.touchPlay")], ""),
-            audioOf("click"),
+            sprite("btn_play"),
+            button(on("touchPlay"), { sound: null }),
+            audio("click"),
             entrance(ShowDirection.bottom, ActionType.JumpTo, { isLoad: false }),
           ],
         },

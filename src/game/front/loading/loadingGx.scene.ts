@@ -1,6 +1,5 @@
 import type { NodeData, PrefabData, SceneData } from "../../../engine/scene/SceneData";
-import { sound } from "../../../engine/scene/SceneData";
-import { background, canvasNode, spriteOf } from "../../frame/sceneParts";
+import { background, canvasNode, sound, sprite } from "../../frame/build";
 import { logoNode } from "../logo";
 import { LOADING_SCENE } from "./loadingGx";
 
@@ -22,7 +21,7 @@ function monsters(y: number): NodeData[] {
     width: m.size,
     height: m.size,
     anchorY: 0.5,
-    components: [spriteOf(m.picture)],
+    components: [sprite(m.picture)],
   }));
 }
 

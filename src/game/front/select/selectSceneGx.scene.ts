@@ -1,13 +1,12 @@
 import type { NodeData, SceneData } from "../../../engine/scene/SceneData";
-import { nodeRef, sound } from "../../../engine/scene/SceneData";
-import { ShowDirection } from "../../../kit/ShowDirection";
-import { ActionType } from "../../frame/entrance/ActionType";
 import {
-  audioOf, background, blockInput, buttonOf, canvasNode, COVER_H, COVER_W, DESIGN_W, handler, labelOf, spriteOf,
-} from "../../frame/sceneParts";
+  ActionType, audio, background, blocker, button, canvasNode, COVER_H, COVER_W, DESIGN_W, entrance, handlerOf, homeButton, label, nodeRef,
+  ShowDirection, sprite,
+} from "../../frame/build";
+import { NextButton } from "../../frame/nav/NextButton";
 import { CHAIN_START } from "./chains";
 import { HUB_SCENE } from "../../frame/nav/sceneNames";
-import { ENTRY_NAMES } from "./selectSceneGx";
+import { ENTRY_NAMES, selectSceneGx } from "./selectSceneGx";
 
 const CONTENT = "Canvas/scrollView/view/content";
 const CARD_W = 320;
@@ -39,9 +38,9 @@ function entry(name: string, k: number): NodeData {
   const look = LOOKS[name]!;
   const path = `${CONTENT}/${name}`;
   const target = CHAIN_START[name];
-  const click = target ? handler("NextButton.onClick", path) : handler("selectSceneGx.touchItem");
+  const click = target ? handlerOf({ NextButton }, "onClick", path) : handlerOf({ selectSceneGx }, "touchItem");
   const children: NodeData[] = [
-    { name: look.title, y: 20, width: 240, height: 240, components: [spriteOf(look.art)] },
+    { name: look.title, y: 20, width: 240, height: 240, components: [sprite(look.art)] },
   ];
   if (look.sparkle) {
     children.push({
@@ -52,11 +51,11 @@ function entry(name: string, k: number): NodeData {
           type: "ParticleSystem",
           props: { picture: "spark", playOnLoad: false, duration: 0.6, emissionRate: 40, life: 0.8, speed: 160, angleVar: 180, startSize: 40, endSize: 8 },
         },
-        audioOf("sparkle"),
+        audio("sparkle"),
       ],
     });
   }
-  if (look.badge) children.push({ name: "new1", x: 120, y: 190, scale: 0, width: 120, height: 80, components: [spriteOf("front/badge_new")] });
+  if (look.badge) children.push({ name: "new1", x: 120, y: 190, scale: 0, width: 120, height: 80, components: [sprite("front/badge_new")] });
   return {
     name,
     active: false,
@@ -66,17 +65,11 @@ function entry(name: string, k: number): NodeData {
     width: CARD_W,
     height: CARD_H,
     components: [
-      spriteOf(look.card),
-      buttonOf([click]),
-      {
-        type: "MoveInGx",
-        props: {
-          isShow: true,
-          direction: k % 2 === 0 ? ShowDirection.bottom : ShowDirection.top,
-          action: k % 2 === 0 ? ActionType.JumpTo : ActionType.Bezier,
-          scoreAudio: sound("whoosh"),
-        },
-      },
+      sprite(look.card),
+      button(click),
+      k % 2 === 0
+        ? entrance(ShowDirection.bottom, { action: ActionType.JumpTo, isShow: true, sound: "whoosh" })
+        : entrance(ShowDirection.top, { action: ActionType.Bezier, isShow: true, sound: "whoosh" }),
       ...(target ? [{ type: "NextButton", props: { scence: target } }] : []),
     ],
     children,
@@ -118,31 +111,23 @@ export const selectScene: SceneData = {
       [
         background("bg_lavender"),
         scrollView,
-        {
-          name: "btn_home",
-          x: -580,
-          y: 300,
-          width: 110,
-          height: 110,
-          zIndex: 10,
-          components: [spriteOf("btn_home"), buttonOf([handler("homeBtnGx.touchHome", "Canvas/btn_home")]), { type: "homeBtnGx" }],
-        },
+        homeButton({ x: -580, y: 300, size: 110, zIndex: 10 }),
         // takes every touch while the first-visit show runs
-        { name: "mask", width: COVER_W, height: COVER_H, zIndex: 900, components: [blockInput] },
+        { name: "mask", width: COVER_W, height: COVER_H, zIndex: 900, components: [blocker] },
         {
           name: "popup",
           active: false,
           width: COVER_W,
           height: COVER_H,
           zIndex: 950,
-          components: [blockInput],
+          components: [blocker],
           children: [
             {
               name: "box",
               width: 560,
               height: 260,
-              components: [spriteOf("panel")],
-              children: [{ name: "label", width: 520, height: 200, color: "#7a4a9e", components: [labelOf("敬请期待！", 56, { bold: true })] }],
+              components: [sprite("panel")],
+              children: [{ name: "label", width: 520, height: 200, color: "#7a4a9e", components: [label("敬请期待！", 56, { bold: true })] }],
             },
           ],
         },

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { Harness } from "../../../../test/harness/Harness";
-import { bootMakeupOne } from "../tools/testBoot";
+import { bootWholeGame } from "../../../../test/harness/gameHarness";
 import { AddCosmetics } from "./AddCosmetics";
 import type { BowlName } from "./addCosmetics.scene";
-import { GESTURES, ITEM_ORDER, itemName, waitForBowls } from "./addPlay";
+import { GESTURES, ITEM_ORDER, itemName, waitForBowls } from "../../../../test/play/makeup1/addPlay";
 
 function ready(): { h: Harness; ctl: AddCosmetics } {
-  const h = bootMakeupOne().load("addCosmetics");
+  const h = bootWholeGame().h.load("addCosmetics");
   waitForBowls(h);
   return { h, ctl: h.node("Canvas").getComponent(AddCosmetics)! };
 }

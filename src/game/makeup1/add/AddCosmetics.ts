@@ -7,14 +7,15 @@ import type { Vec2 } from "../../../engine/math/Vec2";
 import { Button } from "../../../engine/ui/Button";
 import { SpriteDragGx } from "../../../kit/drag/SpriteDragGx";
 import { TipManagerGx } from "../../../kit/hints/TipManagerGx";
-import type { AddCosmeticsController } from "../contract/AddCosmeticsContract";
-import { selfCountingFlourish } from "../contract/flourish";
-import { changeScene, whenEntered } from "../tools/scenes";
-import { GlitterTouchEvent } from "../tools/GlitterTouchEvent";
-import { HeldProgress } from "../tools/HeldProgress";
-import { MascaraTouchEvent } from "../tools/MascaraTouchEvent";
-import { playAudio, stopAudio, burst } from "../tools/media";
-import { ScraperTouchEvent } from "../tools/ScraperTouchEvent";
+import { whenEntered } from "../../../kit/play/entrance";
+import { TransitionSceneGx } from "../../frame/transition/TransitionSceneGx";
+import type { AddCosmeticsController } from "../../makeup/contract/AddCosmeticsContract";
+import { selfCountingFlourish } from "../../makeup/contract/flourish";
+import { GlitterTouchEvent } from "../../makeup/tools/GlitterTouchEvent";
+import { HeldProgress } from "../../../kit/hold/HeldProgress";
+import { MascaraTouchEvent } from "../../makeup/tools/MascaraTouchEvent";
+import { playAudio, stopAudio, burst } from "../../../kit/motion";
+import { ScraperTouchEvent } from "../../makeup/tools/ScraperTouchEvent";
 
 /** Items per bowl: the scene moves on when both bowls have had all theirs. */
 export const ITEMS_PER_BOWL = 8;
@@ -427,7 +428,7 @@ export class AddCosmetics extends Component implements AddCosmeticsController {
     this.finished = true;
     const finish = this.node.getChildByName("finish");
     if (finish) burst(finish);
-    this.scheduleOnce(() => changeScene("mixCosmetics", 12), 1);
+    this.scheduleOnce(() => TransitionSceneGx.changeScene("mixCosmetics", 12), 1);
   }
 
   // ---- shared steps ------------------------------------------------------------------------------

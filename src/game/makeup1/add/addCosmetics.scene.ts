@@ -1,9 +1,9 @@
-import type { ComponentData, NodeData, SceneData } from "../../../engine/scene/SceneData";
+import type { ComponentData, HandlerMethod, NodeData, SceneData } from "../../../engine/scene/SceneData";
 import {
-  audio, backdrop, blocker, burstNode, button, entrance, handler, homeButton, moveHint, nodeRef, sprite, sparkles,
-  tapHint,
-} from "../tools/sceneBits";
-import { canvasNode } from "../../frame/sceneParts";
+  ActionType, audio, backdrop, blocker, burstNode, button, canvasNode, entrance, handlerOf, homeButton, moveHint, nodeRef,
+  particles, ShowDirection, sprite, tapHint,
+} from "../../frame/build";
+import { AddCosmetics } from "./AddCosmetics";
 
 export const ADD_SCENE = "addCosmetics";
 
@@ -21,13 +21,16 @@ const OUTER: Record<BowlName, number> = { black: -228, red: 228 };
 const INNER: Record<BowlName, number> = { black: 235, red: -235 };
 const ROWS = [215, 70, -75, -220] as const;
 
-const C = "AddCosmetics";
+type Method = HandlerMethod<AddCosmetics>;
+const on = (method: Method) => handlerOf({ AddCosmetics }, method);
+/** An item's button, off until the controller lets the child tap it; the item moves by itself when pressed. */
+const itemButton = (method: Method) => button(on(method), { sound: null, transition: "none", interactable: false });
 
-function drag(bowl: BowlName, drop: string, opts: { enabled?: boolean; extra?: ComponentData["props"]; down?: boolean } = {}): ComponentData {
+function drag(bowl: BowlName, drop: Method, opts: { enabled?: boolean; extra?: ComponentData["props"]; down?: boolean } = {}): ComponentData {
   const listeners = [
-    ...(opts.down === false ? [] : [{ event: "TouchDown", handler: handler(`${C}.touchStart`) }]),
-    ...(opts.down === false ? [] : [{ event: "TouchCancle", handler: handler(`${C}.touchCancle`) }]),
-    { event: "TouchEnd", handler: handler(`${C}.${drop}`) },
+    ...(opts.down === false ? [] : [{ event: "TouchDown", handler: on("touchStart") }]),
+    ...(opts.down === false ? [] : [{ event: "TouchCancle", handler: on("touchCancle") }]),
+    { event: "TouchEnd", handler: on(drop) },
   ];
   return {
     type: "SpriteDragGx",
@@ -47,13 +50,13 @@ function glitter(bowl: BowlName): NodeData {
   // drawn lying with its holes to the right, stood upright: turned a quarter clockwise it pours downwards
   return {
     name: "glitter", x: OUTER[bowl], y: ROWS[0], width: 140, height: 100, angle: 90,
-    components: [sprite(`mk1Shaker_${bowl}`), drag(bowl, "glitterTouchEnd"), { type: "GlitterTouchEvent" }],
+    components: [sprite(`makeup1/shaker_${bowl}`), drag(bowl, "glitterTouchEnd"), { type: "GlitterTouchEvent" }],
     children: [
-      { name: "glitter2", x: -15, y: 0, width: 84, height: 70, components: [sprite("mk1ShakerGlitter")] },
-      { name: "glitter0", x: 55, y: 0, width: 30, height: 88, components: [sprite("mk1ShakerLid")] },
+      { name: "glitter2", x: -15, y: 0, width: 84, height: 70, components: [sprite("makeup1/shakerGlitter")] },
+      { name: "glitter0", x: 55, y: 0, width: 30, height: 88, components: [sprite("makeup1/shakerLid")] },
       {
         name: "pourGlitter", x: 75, y: 0, active: false,
-        components: [sparkles("pour"), audio("glitter", true)],
+        components: [particles("pour"), audio("glitter", true)],
       },
       { ...tapHint("finger1", 0, 0), angle: -70 },
     ],
@@ -65,9 +68,9 @@ function wand(bowl: BowlName): NodeData {
   // the tip of the wand is the node's origin: a dab lands right under it
   return {
     name, x: OUTER[bowl], y: ROWS[1] - 63, width: 100, height: 140, anchorY: 0.05,
-    components: [sprite(`mk1Wand_${name}`), drag(bowl, "mascaraTouchEnd"), { type: "MascaraTouchEvent" }],
+    components: [sprite(`makeup1/wand_${name}`), drag(bowl, "mascaraTouchEnd"), { type: "MascaraTouchEvent" }],
     children: [
-      { name: "1", x: 0, y: 40, width: 60, height: 84, components: [sprite(`mk1WandTube_${name}`)] },
+      { name: "1", x: 0, y: 40, width: 60, height: 84, components: [sprite(`makeup1/wandTube_${name}`)] },
       tapHint("finger1", 40, 60),
     ],
   };
@@ -76,10 +79,10 @@ function wand(bowl: BowlName): NodeData {
 function cream(bowl: BowlName): NodeData {
   return {
     name: "cream", x: OUTER[bowl], y: ROWS[2], width: 100, height: 140,
-    components: [sprite("mk1CreamTube"), drag(bowl, "creamTouchEnd"), button(`${C}.creamClick`), audio("squish")],
+    components: [sprite("makeup1/creamTube"), drag(bowl, "creamTouchEnd"), itemButton("creamClick"), audio("squish")],
     children: [
-      { name: "0", x: 0, y: 90, width: 64, height: 52, scale: 0, components: [sprite("mk1CreamBlob")] },
-      { name: "1", x: 0, y: 78, width: 50, height: 36, components: [sprite("mk1CreamCap")] },
+      { name: "0", x: 0, y: 90, width: 64, height: 52, scale: 0, components: [sprite("makeup1/creamBlob")] },
+      { name: "1", x: 0, y: 78, width: 50, height: 36, components: [sprite("makeup1/creamCap")] },
       tapHint("tipClick", 10, -10),
     ],
   };
@@ -88,21 +91,21 @@ function cream(bowl: BowlName): NodeData {
 function eyeliner(bowl: BowlName): NodeData {
   return {
     name: "eyeliner", x: OUTER[bowl], y: ROWS[3], width: 110, height: 100,
-    components: [sprite("mk1EyelinerPot"), drag(bowl, "eyelinerGetTouchEnd")],
+    components: [sprite("makeup1/eyelinerPot"), drag(bowl, "eyelinerGetTouchEnd")],
     children: [
-      { name: "eyeliner1", x: -20, y: 10, width: 40, height: 24, components: [sprite("mk1EyelinerGel")] },
-      { name: "eyeliner2", x: 20, y: 10, width: 40, height: 24, components: [sprite("mk1EyelinerGel")] },
-      { name: "eyeliner0", x: 0, y: 24, width: 110, height: 56, components: [sprite("mk1EyelinerLid")] },
+      { name: "eyeliner1", x: -20, y: 10, width: 40, height: 24, components: [sprite("makeup1/eyelinerGel")] },
+      { name: "eyeliner2", x: 20, y: 10, width: 40, height: 24, components: [sprite("makeup1/eyelinerGel")] },
+      { name: "eyeliner0", x: 0, y: 24, width: 110, height: 56, components: [sprite("makeup1/eyelinerLid")] },
       {
         name: "scraper1", x: -20, y: 30, width: 110, height: 110, active: false,
         components: [
-          sprite("mk1Spatula"),
-          button(`${C}.scraperClick`),
+          sprite("makeup1/spatula"),
+          itemButton("scraperClick"),
           drag(bowl, "scraperTouchEnd", { enabled: false, down: false }),
-          entrance(3, 0, 2),
+          entrance(ShowDirection.top, { action: ActionType.JumpTo }),
           audio("click"),
         ],
-        children: [{ name: "eyeliner", x: 30, y: -30, width: 40, height: 24, active: false, components: [sprite("mk1EyelinerGel"), audio("splash")] }],
+        children: [{ name: "eyeliner", x: 30, y: -30, width: 40, height: 24, active: false, components: [sprite("makeup1/eyelinerGel"), audio("splash")] }],
       },
       tapHint("tipClick", -20, 60),
       moveHint("tipMove", [-20, 60], [-60, -150]),
@@ -112,36 +115,36 @@ function eyeliner(bowl: BowlName): NodeData {
 
 function palette(bowl: BowlName): NodeData {
   const pans = ["eyeshadow2", "eyeshadow3", "eyeshadow4", "eyeshadow5"].map((name, i) => ({
-    name, width: 130, height: 90, active: false, components: [sprite(`mk1PalettePans${4 - i}`)],
+    name, width: 130, height: 90, active: false, components: [sprite(`makeup1/palettePans${4 - i}`)],
   }));
   const chunkAt: Record<string, readonly [number, number]> = { "0": [-42, 14], "1": [-14, 14], "2": [14, 14], "3": [42, 14] };
   const chunks = Object.entries(chunkAt).map(([name, [x, y]]) => ({
-    name, x, y, width: 26, height: 26, active: false, components: [sprite(`mk1ShadowChunk${name}`)],
+    name, x, y, width: 26, height: 26, active: false, components: [sprite(`makeup1/shadowChunk${name}`)],
   }));
   return {
     name: "palette", x: INNER[bowl], y: ROWS[2], width: 130, height: 100,
-    components: [sprite("mk1PaletteBase"), drag(bowl, "eyeShadowTouchEnd0")],
+    components: [sprite("makeup1/paletteBase"), drag(bowl, "eyeShadowTouchEnd0")],
     children: [
-      { name: "eyeshadow1", x: 0, y: 78, width: 130, height: 60, active: false, components: [sprite("mk1PaletteLidOpen")] },
+      { name: "eyeshadow1", x: 0, y: 78, width: 130, height: 60, active: false, components: [sprite("makeup1/paletteLidOpen")] },
       ...pans,
       ...chunks,
-      { name: "eyeshadow0", width: 130, height: 100, components: [sprite("mk1PaletteLid")] },
+      { name: "eyeshadow0", width: 130, height: 100, components: [sprite("makeup1/paletteLid")] },
       {
         name: "scraper", x: 100, y: -140, width: 120, height: 100, active: false,
         components: [
-          sprite("mk1PaletteScraper"),
+          sprite("makeup1/paletteScraper"),
           {
             type: "SpriteDragGx", enabled: false,
             props: {
               isDragToTop: false, dragScale: 1, dragType: 1,
               listeners: [
-                { event: "TouchDown", handler: handler(`${C}.scraperTouchStart1`) },
-                { event: "Draging", handler: handler(`${C}.scraperTouchMove1`) },
-                { event: "TouchEnd", handler: handler(`${C}.scraperTouchEnd1`) },
+                { event: "TouchDown", handler: on("scraperTouchStart1") },
+                { event: "Draging", handler: on("scraperTouchMove1") },
+                { event: "TouchEnd", handler: on("scraperTouchEnd1") },
               ],
             },
           },
-          entrance(2, 0, 2),
+          entrance(ShowDirection.right, { action: ActionType.JumpTo }),
           audio("rub"),
         ],
       },
@@ -154,10 +157,10 @@ function palette(bowl: BowlName): NodeData {
 function stick(bowl: BowlName, name: "lipstick" | "eyeShadow1", y: number): NodeData {
   return {
     name, x: INNER[bowl], y, width: 100, height: 140,
-    components: [sprite(`mk1Stick_${name}`), drag(bowl, "eyeShadowTouchEnd"), button(`${C}.eyeShadowClick`), audio("pop")],
+    components: [sprite(`makeup1/stick_${name}`), drag(bowl, "eyeShadowTouchEnd"), itemButton("eyeShadowClick"), audio("pop")],
     children: [
-      { name: "2", x: 0, y: 48, width: 40, height: 44, components: [sprite(`mk1StickTip_${name}`)] },
-      { name: "0", x: 0, y: 44, width: 60, height: 60, components: [sprite(`mk1StickCap_${name}`)] },
+      { name: "2", x: 0, y: 48, width: 40, height: 44, components: [sprite(`makeup1/stickTip_${name}`)] },
+      { name: "0", x: 0, y: 44, width: 60, height: 60, components: [sprite(`makeup1/stickCap_${name}`)] },
       tapHint("tipClick", 10, -20),
     ],
   };
@@ -168,19 +171,19 @@ function nailPolish(bowl: BowlName): NodeData {
     // drawn with its neck to the right and stood up: turned a quarter clockwise it drips into the bowl
     return {
       name: "nailPolish", x: INNER[bowl], y: ROWS[3], width: 140, height: 100, angle: 90,
-      components: [sprite("mk1PolishSide_black"), drag(bowl, "nailPolishTouchEnd")],
+      components: [sprite("makeup1/polishSide_black"), drag(bowl, "nailPolishTouchEnd")],
       children: [
-        { name: "nail-polish0", x: 50, y: 0, width: 50, height: 56, components: [sprite("mk1PolishCapSide")] },
-        { name: "drop", x: 76, y: 0, active: false, components: [sparkles("drip"), audio("drip", true)] },
+        { name: "nail-polish0", x: 50, y: 0, width: 50, height: 56, components: [sprite("makeup1/polishCapSide")] },
+        { name: "drop", x: 76, y: 0, active: false, components: [particles("drip"), audio("drip", true)] },
       ],
     };
   }
   // drawn upside down and stood up: turned back to 0° its brush points into the bowl
   return {
     name: "nailPolish", x: INNER[bowl], y: ROWS[3], width: 100, height: 140, angle: 180,
-    components: [sprite("mk1PolishDown_red"), drag(bowl, "nailPolishTouchEnd"), { type: "ScraperTouchEvent" }, audio("stretch", true)],
+    components: [sprite("makeup1/polishDown_red"), drag(bowl, "nailPolishTouchEnd"), { type: "ScraperTouchEvent" }, audio("stretch", true)],
     children: [
-      { name: "nail-polish1", x: 0, y: -56, width: 54, height: 90, components: [sprite("mk1PolishBrushDown")] },
+      { name: "nail-polish1", x: 0, y: -56, width: 54, height: 90, components: [sprite("makeup1/polishBrushDown")] },
       { ...tapHint("finger1", 30, 0), angle: 200 },
     ],
   };
@@ -200,13 +203,13 @@ function layers(bowl: BowlName): NodeData[] {
   const cream: NodeData = {
     name: "bowl_cream", x: 0, y: 0, width: 300, height: 150,
     children: [
-      ...dots(["0", "1", "2"], [[100, -20], [60, -50], [130, -55]], "mk1CreamDollop", 80),
+      ...dots(["0", "1", "2"], [[100, -20], [60, -50], [130, -55]], "makeup1/creamDollop", 80),
       ...(bowl === "red"
         ? [
-            { name: "3", x: 70, y: -30, width: 200, height: 90, opacity: 0, components: [sprite("mk1CreamSmooth")] },
+            { name: "3", x: 70, y: -30, width: 200, height: 90, opacity: 0, components: [sprite("makeup1/creamSmooth")] },
             {
               name: "scraper1", x: 70, y: 60, width: 130, height: 110, active: false,
-              components: [sprite("mk1CreamScraper"), entrance(2, 0, 2), { type: "ScraperTouchEvent" }, audio("rub", true)],
+              components: [sprite("makeup1/creamScraper"), entrance(ShowDirection.right, { action: ActionType.JumpTo }), { type: "ScraperTouchEvent" }, audio("rub", true)],
               children: [tapHint("finger1", 30, 10)],
             } satisfies NodeData,
           ]
@@ -215,28 +218,28 @@ function layers(bowl: BowlName): NodeData[] {
   };
   const polish: NodeData[] =
     bowl === "black"
-      ? [{ name: "bowl_nailPolish", x: 60, y: -40, width: 130, height: 80, opacity: 0, components: [sprite("mk1PolishPuddle_black")] }]
+      ? [{ name: "bowl_nailPolish", x: 60, y: -40, width: 130, height: 80, opacity: 0, components: [sprite("makeup1/polishPuddle_black")] }]
       : [
-          polishStream("bowl_nailPolish", 30, -80, "mk1PolishPuddle_red", true),
-          polishStream("bowl_nailPolish1", -50, -90, "mk1PolishPuddle_red2", false),
+          polishStream("bowl_nailPolish", 30, -80, "makeup1/polishPuddle_red", true),
+          polishStream("bowl_nailPolish1", -50, -90, "makeup1/polishPuddle_red2", false),
         ];
   return [
-    { name: "bowl_glitter", x: 20, y: -30, width: 260, height: 110, active: false, components: [sprite("mk1GlitterLayer")] },
+    { name: "bowl_glitter", x: 20, y: -30, width: 260, height: 110, active: false, components: [sprite("makeup1/glitterLayer")] },
     {
       name: `bowl_${wandName}`, x: 0, y: 0, width: 300, height: 150,
-      children: [{ name: "0", width: 56, height: 40, active: false, components: [sprite(`mk1Dab_${wandName}`), audio("pop")] }],
+      children: [{ name: "0", width: 56, height: 40, active: false, components: [sprite(`makeup1/dab_${wandName}`), audio("pop")] }],
     },
     cream,
     {
       name: "bowl_eyeliner", x: -10, y: -20, width: 200, height: 100,
-      children: dots(["0", "1"], [[-30, 0], [30, -20]], "mk1EyelinerSwirl", 90),
+      children: dots(["0", "1"], [[-30, 0], [30, -20]], "makeup1/eyelinerSwirl", 90),
     },
     {
       name: "bowl_eyeshadow0", x: -20, y: -10, width: 220, height: 100,
-      children: dots(["0", "1", "2", "3"], [[-60, 0], [-20, -30], [20, 10], [60, -20]], "mk1ShadowCrumbs", 60),
+      children: dots(["0", "1", "2", "3"], [[-60, 0], [-20, -30], [20, 10], [60, -20]], "makeup1/shadowCrumbs", 60),
     },
-    { name: "bowl_eyeShadow1", x: -80, y: -40, width: 70, height: 56, active: false, components: [sprite("mk1StickPiece_eyeShadow1")] },
-    { name: "bowl_lipstick", x: 40, y: 20, width: 70, height: 56, active: false, components: [sprite("mk1StickPiece_lipstick")] },
+    { name: "bowl_eyeShadow1", x: -80, y: -40, width: 70, height: 56, active: false, components: [sprite("makeup1/stickPiece_eyeShadow1")] },
+    { name: "bowl_lipstick", x: 40, y: 20, width: 70, height: 56, active: false, components: [sprite("makeup1/stickPiece_lipstick")] },
     ...polish,
   ];
 }
@@ -253,14 +256,14 @@ function polishStream(name: string, x: number, y: number, pictureName: string, a
 function bowlGroup(bowl: BowlName): NodeData {
   return {
     name: bowl, x: GROUP_X[bowl], y: GROUP_Y, width: 620, height: 640,
-    components: [entrance(bowl === "black" ? 1 : 2, bowl === "black" ? 0.2 : 0.5)],
+    components: [bowl === "black" ? entrance(ShowDirection.left, { delay: 0.2 }) : entrance(ShowDirection.right, { delay: 0.5 })],
     children: [
-      { name: "slime", x: 0, y: -40, width: 320, height: 170, components: [sprite(`mk1BowlSlime_${bowl}`)] },
+      { name: "slime", x: 0, y: -40, width: 320, height: 170, components: [sprite(`makeup1/bowlSlime_${bowl}`)] },
       ...layers(bowl),
-      { name: `${bowl}_blow0`, x: 0, y: -40, width: 350, height: 190, components: [sprite("mk1BowlRim")] },
+      { name: `${bowl}_blow0`, x: 0, y: -40, width: 350, height: 190, components: [sprite("makeup1/bowlRim")] },
       {
         name: bowl, x: 0, y: -140, width: 360, height: 190,
-        components: [sprite(`mk1BowlFront_${bowl}`), { type: "BoxCollider", props: { size: { width: 380, height: 420 }, offset: { x: 0, y: 120 } } }],
+        components: [sprite(`makeup1/bowlFront_${bowl}`), { type: "BoxCollider", props: { size: { width: 380, height: 420 }, offset: { x: 0, y: 120 } } }],
       },
       glitter(bowl),
       wand(bowl),
@@ -271,7 +274,7 @@ function bowlGroup(bowl: BowlName): NodeData {
       stick(bowl, "eyeShadow1", ROWS[1]),
       nailPolish(bowl),
       // over the items at rest, under every layer and the item being worked
-      { name: "mask", x: 0, y: 0, width: 620, height: 640, components: [blocker()] },
+      { name: "mask", x: 0, y: 0, width: 620, height: 640, components: [blocker] },
       burstNode("decorateParticle", "bowl", "sparkle", { x: 0, y: 0 }),
     ],
   };
@@ -280,13 +283,13 @@ function bowlGroup(bowl: BowlName): NodeData {
 export const addCosmeticsScene: SceneData = {
   name: ADD_SCENE,
   nodes: [
-    canvasNode([{ type: C }], [
-      backdrop(),
+    canvasNode([{ type: "AddCosmetics" }], [
+      backdrop("bg_table_pink"),
       bowlGroup("black"),
       bowlGroup("red"),
       moveHint("tipMove", [GROUP_X.black + OUTER.black, GROUP_Y + ROWS[0]], [GROUP_X.black, GROUP_Y]),
       burstNode("finish", "finish", "tada", { y: -300 }),
-      homeButton(),
+      homeButton({ x: 0, y: 285, size: 100 }, { sound: null, transition: "none" }),
     ]),
   ],
 };

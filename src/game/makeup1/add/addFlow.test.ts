@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
 import { TipManagerGx } from "../../../kit/hints/TipManagerGx";
 import type { Harness } from "../../../../test/harness/Harness";
-import { ScraperTouchEvent } from "../tools/ScraperTouchEvent";
-import { bootMakeupOne } from "../tools/testBoot";
+import { ScraperTouchEvent } from "../../makeup/tools/ScraperTouchEvent";
+import { bootWholeGame } from "../../../../test/harness/gameHarness";
 import { AddCosmetics } from "./AddCosmetics";
-import { GESTURES, ITEM_ORDER, dropOnBowl, waitForBowls } from "./addPlay";
+import { GESTURES, ITEM_ORDER, dropOnBowl, waitForBowls } from "../../../../test/play/makeup1/addPlay";
 
 function ready(): { h: Harness; ctl: AddCosmetics } {
-  const h = bootMakeupOne().load("addCosmetics");
+  const h = bootWholeGame().h.load("addCosmetics");
   waitForBowls(h);
   return { h, ctl: h.node("Canvas").getComponent(AddCosmetics)! };
 }

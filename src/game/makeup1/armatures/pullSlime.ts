@@ -12,8 +12,8 @@ export const PULL_ATLAS_PATH = "dragon/makeup1/pullSlime_tex";
 export const PULL_ARMATURE = "Armature";
 export const LOOKS = 3;
 /** Picture names of the skeleton's parts: every display names a picture of the game's registry. */
-export const pullPart = (look: number, part: "mid" | "arm_l" | "arm_r") => `makeup1b/pull${look}_${part}`;
-export const COIL_PICTURE = "makeup1b/pull_coil";
+export const pullPart = (look: number, part: "mid" | "arm_l" | "arm_r") => `makeup1/pull${look}_${part}`;
+export const COIL_PICTURE = "makeup1/pull_coil";
 
 const ARM = 230;
 

@@ -5,11 +5,11 @@ import { Component } from "../../../engine/core/Component";
 import { Node } from "../../../engine/core/Node";
 import { engine } from "../../../engine/Engine";
 import type { TouchEvent } from "../../../engine/input/TouchEvent";
-import { TouchType } from "../../../engine/input/TouchEvent";
 import { Button } from "../../../engine/ui/Button";
 import { TipManagerGx } from "../../../kit/hints/TipManagerGx";
-import { burst, pulseShow, wobbleSteps } from "../../../kit/play/feel";
+import { burst, pulseShow, wobbleSteps } from "../../../kit/motion";
 import { findEntrance } from "../../../kit/play/entrance";
+import { TouchListeners } from "../../../kit/touch/TouchListeners";
 import { bubblesThisRound, pickBubbles } from "./bubblePicker";
 
 /** A squeeze is a swipe down by more than this many points. */
@@ -34,7 +34,7 @@ export class ClickBubbles extends Component {
   maxCount = 0;
   isFirst = true;
 
-  private listening = false;
+  private readonly touches = new TouchListeners(this, { move: this.onTouchMove });
 
   override onLoad(): void {
     this.registerTouchEvent();
@@ -45,14 +45,11 @@ export class ClickBubbles extends Component {
   }
 
   registerTouchEvent(): void {
-    if (this.listening) return;
-    this.listening = true;
-    this.node.on(TouchType.MOVE, this.onTouchMove, this);
+    this.touches.listen();
   }
 
   destroyTouchEvent(): void {
-    this.listening = false;
-    this.node.off(TouchType.MOVE, this.onTouchMove, this);
+    this.touches.stop();
   }
 
   private show(name: string, on: boolean): void {

@@ -1,5 +1,6 @@
 import type { NodeData, SceneData } from "../../../engine/scene/SceneData";
-import { anim, audioOf, background, canvasNode, entrance, frameNodes, hand, handler, spriteOf, swipeHint, tapHint } from "../play/sceneFrame";
+import { ClickBubbles } from "./ClickBubbles";
+import { anim, button, audio, background, canvasNode, entrance, handlerOf, pictureNode, playFrameNodes, ShowDirection, sprite, swipeHint, tapHint } from "../../frame/build";
 
 /** Where the bubbles come out around the slime. */
 const SPOTS: readonly [number, number][] = [
@@ -22,9 +23,9 @@ function bubble(name: string, x: number, y: number): NodeData {
     height: 130,
     zIndex: 5,
     components: [
-      spriteOf("bubble"),
-      anim([{ name: "pop", duration: 0.3, curves: [{ prop: "scale", keys: [[0, 1], [0.3, 1.5]] }, { prop: "opacity", keys: [[0, 255], [0.3, 0]] }] }], false, "pop"),
-      { type: "Button", props: { clickEvents: [handler("ClickBubbles.clickBubble")], transition: "none" } },
+      sprite("bubble"),
+      anim([{ name: "pop", duration: 0.3, curves: [{ prop: "scale", keys: [[0, 1], [0.3, 1.5]] }, { prop: "opacity", keys: [[0, 255], [0.3, 0]] }] }], { defaultClip: "pop" }),
+      button(handlerOf({ ClickBubbles }, "clickBubble"), { sound: null, transition: "none" }),
     ],
   };
 }
@@ -37,29 +38,29 @@ export const clickBubbleScene: SceneData = {
       [{ type: "ClickBubbles" }],
       [
         background("bg_pink"),
-        { name: "slime", y: -60, width: 360, height: 276, zIndex: 3, components: [spriteOf("makeup1b/slime_fused2")] },
+        { name: "slime", y: -60, width: 360, height: 276, zIndex: 3, components: [sprite("makeup1/slime_fused2")] },
         {
           name: "hand",
           y: -60,
           zIndex: 6,
-          components: [audioOf("squish"), entrance(4)],
+          components: [audio("squish"), entrance(ShowDirection.bottom)],
           children: [
-            { ...hand("black_hand0", "hand", -210, -10, -60, 180), color: "#d8d0e8" },
-            { ...hand("red_hand0", "hand", 210, -10, 60, 180), color: "#ffd6de" },
-            { ...hand("black_hand1", "hand_back", -160, -10, -80, 180), active: false, color: "#d8d0e8" },
-            { ...hand("red_hand1", "hand_back", 160, -10, 80, 180), active: false, color: "#ffd6de" },
+            { ...pictureNode("black_hand0", "hand", -210, -10, { angle: -60, size: 180 }), color: "#d8d0e8" },
+            { ...pictureNode("red_hand0", "hand", 210, -10, { angle: 60, size: 180 }), color: "#ffd6de" },
+            { ...pictureNode("black_hand1", "hand_back", -160, -10, { angle: -80, size: 180 }), active: false, color: "#d8d0e8" },
+            { ...pictureNode("red_hand1", "hand_back", 160, -10, { angle: 80, size: 180 }), active: false, color: "#ffd6de" },
           ],
         },
         {
           name: "bubbles",
           y: -60,
           zIndex: 5,
-          components: [audioOf("pop")],
+          components: [audio("pop")],
           children: [bubble("bubble", 0, 0), ...SPOTS.map(([x, y], i) => bubble(`bubble${i + 1}`, x, y))],
         },
         swipeHint("finger1", 0, 160, 0, -140, "hand_point_down"),
-        tapHint("tipClick", 0, 0),
-        ...frameNodes("rubSlime"),
+        tapHint("tipClick", 0, 0, { look: "upfront" }),
+        ...playFrameNodes("rubSlime"),
       ],
     ),
   ],

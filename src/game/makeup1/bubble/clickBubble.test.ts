@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { Harness } from "../../../../test/harness/Harness";
-import { bootPartTwo } from "../play/bootPartTwo";
+import { bootWholeGame } from "../../../../test/harness/gameHarness";
 import { bubblesThisRound, pickBubbles } from "./bubblePicker";
 import { ClickBubbles } from "./ClickBubbles";
 
 function ready(): { h: Harness; bubbles: ClickBubbles } {
-  const { h } = bootPartTwo();
+  const { h } = bootWholeGame();
   h.load("clickBubble");
   h.until(() => h.node("Canvas/finger1").active, 5, "the swipe hint");
   return { h, bubbles: h.node("Canvas").getComponent(ClickBubbles)! };

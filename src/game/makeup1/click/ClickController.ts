@@ -4,12 +4,12 @@ import { Component } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import { engine } from "../../../engine/Engine";
 import type { TouchEvent } from "../../../engine/input/TouchEvent";
-import { TouchType } from "../../../engine/input/TouchEvent";
 import type { Vec2 } from "../../../engine/math/Vec2";
 import { ParticleSystem } from "../../../engine/particles/ParticleSystem";
 import { PolygonCollider } from "../../../engine/physics/PolygonCollider";
 import { TipManagerGx } from "../../../kit/hints/TipManagerGx";
-import { pulseShow } from "../../../kit/play/feel";
+import { pulseShow } from "../../../kit/motion";
+import { TouchListeners } from "../../../kit/touch/TouchListeners";
 
 /** The poke that shows the next button. */
 export const POKES_FOR_NEXT = 7;
@@ -31,7 +31,7 @@ export class ClickController extends Component {
   scale = 1;
 
   private pull: Node | null = null;
-  private listening = false;
+  private readonly touches = new TouchListeners(this, { start: this.onTouchStart }, (c) => c.pull);
 
   override onLoad(): void {
     const canvas = this.node;
@@ -45,14 +45,11 @@ export class ClickController extends Component {
   }
 
   registerTouchEvent(): void {
-    if (this.listening || !this.pull) return;
-    this.listening = true;
-    this.pull.on(TouchType.START, this.onTouchStart, this);
+    if (this.pull) this.touches.listen();
   }
 
   destroyTouchEvent(): void {
-    this.listening = false;
-    this.pull?.off(TouchType.START, this.onTouchStart, this);
+    this.touches.stop();
   }
 
   onTouchStart(e: TouchEvent): void {

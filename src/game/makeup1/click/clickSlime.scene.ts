@@ -1,5 +1,5 @@
 import type { SceneData } from "../../../engine/scene/SceneData";
-import { audioOf, background, blobOutline, canvasNode, entrance, frameNodes, hand, heartBurst, spriteOf, tapHint } from "../play/sceneFrame";
+import { audio, background, blobOutline, burstNode, canvasNode, entrance, pictureNode, playFrameNodes, ShowDirection, sprite, tapHint } from "../../frame/build";
 
 /** Poke the slime: a hand pokes where the finger taps, and leaves its prints. */
 export const clickSlimeScene: SceneData = {
@@ -9,7 +9,7 @@ export const clickSlimeScene: SceneData = {
       [{ type: "ClickController" }],
       [
         background("bg_sky"),
-        { name: "slime_shadow", y: -160, width: 380, height: 70, zIndex: 1, components: [spriteOf("makeup1b/slime_shadow")] },
+        { name: "slime_shadow", y: -160, width: 380, height: 70, zIndex: 1, components: [sprite("makeup1/slime_shadow")] },
         {
           name: "pull",
           y: -40,
@@ -17,18 +17,18 @@ export const clickSlimeScene: SceneData = {
           height: 306,
           zIndex: 3,
           components: [
-            spriteOf("makeup1b/slime_fused2"),
+            sprite("makeup1/slime_fused2"),
             { type: "PolygonCollider", props: { points: blobOutline(380, 280) } },
             { type: "Mask", props: { shape: "ellipse" } },
-            audioOf("squish"),
-            entrance(4),
+            audio("squish"),
+            entrance(ShowDirection.bottom),
           ],
-          children: [{ name: "hand_shadow", active: false, width: 110, height: 110, components: [spriteOf("makeup1b/hand_print")] }],
+          children: [{ name: "hand_shadow", active: false, width: 110, height: 110, components: [sprite("makeup1/hand_print")] }],
         },
-        hand("hand", "hand_point_down", -20, 200, 0, 150, 7),
-        tapHint("tipClick", 60, -20, true),
-        heartBurst(),
-        ...frameNodes("clickBubble"),
+        pictureNode("hand", "hand_point_down", -20, 200, { angle: 0, size: 150, zIndex: 7 }),
+        tapHint("tipClick", 60, -20, { active: true, look: "upfront" }),
+        burstNode("heartParticle", "hearts", null, { x: 0, y: 0, zIndex: 8 }),
+        ...playFrameNodes("clickBubble"),
       ],
     ),
   ],

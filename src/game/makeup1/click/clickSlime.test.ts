@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { TipManagerGx } from "../../../kit/hints/TipManagerGx";
-import { bootPartTwo } from "../play/bootPartTwo";
+import { bootWholeGame } from "../../../../test/harness/gameHarness";
 import { ClickController, MAX_PRINTS } from "./ClickController";
 
 afterEach(() => vi.restoreAllMocks());
 
 function ready() {
   const jumps = vi.spyOn(TipManagerGx.prototype, "jumpTips");
-  const { h } = bootPartTwo();
+  const { h } = bootWholeGame();
   h.load("clickSlime");
   h.advance(2);
   return { h, jumps, poke: h.node("Canvas").getComponent(ClickController)! };

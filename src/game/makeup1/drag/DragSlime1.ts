@@ -1,9 +1,9 @@
 import { callFunc, delayTime, sequence } from "../../../engine/actions";
 import { AudioSource } from "../../../engine/audio/AudioSource";
 import type { Node } from "../../../engine/core/Node";
-import { burst, pulseShow, wobbleSteps } from "../../../kit/play/feel";
+import { burst, pulseShow, wobbleSteps } from "../../../kit/motion";
 import { canvasOf } from "../../../kit/screen";
-import { SlimeStretch, WOBBLE } from "../tools/SlimeStretch";
+import { SlimeStretch, WOBBLE } from "../../makeup/tools/SlimeStretch";
 
 /**
  * One slime picture of the stretch scene: pull it up until it stands tall, push it back down, and the

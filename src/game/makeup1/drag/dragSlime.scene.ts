@@ -1,10 +1,10 @@
 import type { NodeData, SceneData } from "../../../engine/scene/SceneData";
-import { arrowHint, audioOf, background, canvasNode, frameNodes, nodeRef, spriteOf } from "../play/sceneFrame";
+import { arrowHint, audio, background, canvasNode, nodeRef, playFrameNodes, sprite } from "../../frame/build";
 
 const LOOKS = [
-  { base: "slime_red", tall: "makeup1b/slime_tall" },
-  { base: "slime_black", tall: "makeup1b/slime_tall_black" },
-  { base: "makeup1b/slime_fused0", tall: "makeup1b/slime_tall" },
+  { base: "slime_red", tall: "makeup1/slime_tall" },
+  { base: "slime_black", tall: "makeup1/slime_tall_black" },
+  { base: "makeup1/slime_fused0", tall: "makeup1/slime_tall" },
 ] as const;
 
 /**
@@ -25,13 +25,13 @@ function slimePicture(k: number): NodeData {
     zIndex: 3,
     components: [
       { type: "DragSlime1", props: { pull0: nodeRef(`Canvas/${name}/pull0`), pull1: nodeRef(`Canvas/${name}/pull1`), nextNode: nodeRef(`Canvas/slime${k + 1}`) } },
-      audioOf("boing"),
+      audio("boing"),
     ],
     children: [
-      { name: "pull0", y: 60, width: 240, height: 420, anchorY: 0, scaleY: 0, components: [spriteOf(look.tall), audioOf("stretch")] },
-      { name: "pull1", x: 70, y: 80, width: 50, height: 200, anchorY: 0, scaleY: 0, components: [spriteOf("makeup1b/drip")] },
-      { name: "pic", y: 115, width: 300, height: 230, components: [spriteOf(look.base)] },
-      { name: "shadow", y: 8, width: 300, height: 60, zIndex: -1, components: [spriteOf("makeup1b/slime_shadow")] },
+      { name: "pull0", y: 60, width: 240, height: 420, anchorY: 0, scaleY: 0, components: [sprite(look.tall), audio("stretch")] },
+      { name: "pull1", x: 70, y: 80, width: 50, height: 200, anchorY: 0, scaleY: 0, components: [sprite("makeup1/drip")] },
+      { name: "pic", y: 115, width: 300, height: 230, components: [sprite(look.base)] },
+      { name: "shadow", y: 8, width: 300, height: 60, zIndex: -1, components: [sprite("makeup1/slime_shadow")] },
     ],
   };
 }
@@ -47,10 +47,10 @@ export const dragSlimeScene: SceneData = {
         slimePicture(0),
         slimePicture(1),
         slimePicture(2),
-        { name: "slime3", active: false, y: -135, width: 320, height: 245, zIndex: 3, components: [spriteOf("makeup1b/slime_fused2")] },
-        arrowHint("arrow5", 230, 40, 90),
-        arrowHint("arrow6", 230, 40, -90),
-        ...frameNodes("clickSlime"),
+        { name: "slime3", active: false, y: -135, width: 320, height: 245, zIndex: 3, components: [sprite("makeup1/slime_fused2")] },
+        arrowHint("arrow5", 230, 40, 90, { reach: 16, zIndex: 11 }),
+        arrowHint("arrow6", 230, 40, -90, { reach: 16, zIndex: 11 }),
+        ...playFrameNodes("clickSlime"),
       ],
     ),
   ],

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { Harness } from "../../../../test/harness/Harness";
-import { bootPartTwo } from "../play/bootPartTwo";
+import { bootWholeGame } from "../../../../test/harness/gameHarness";
 import { DragSlime1 } from "./DragSlime1";
 
 function ready(): Harness {
-  const { h } = bootPartTwo();
+  const { h } = bootWholeGame();
   return h.load("dragSlime");
 }
 

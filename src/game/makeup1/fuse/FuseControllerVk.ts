@@ -8,7 +8,7 @@ import { engine } from "../../../engine/Engine";
 import { host } from "../../../host/host";
 import { TipManagerGx } from "../../../kit/hints/TipManagerGx";
 import { findEntrance } from "../../../kit/play/entrance";
-import { burst, pulseShow } from "../../../kit/play/feel";
+import { burst, pulseShow } from "../../../kit/motion";
 import { HandTouchEventGx } from "../../../kit/play/HandTouchEventGx";
 import { showLook } from "../../../kit/pull/looks";
 import { PullHand } from "../../../kit/pull/PullHand";

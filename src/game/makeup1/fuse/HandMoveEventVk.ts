@@ -2,8 +2,8 @@ import { moveTo, scaleTo, sineOut, spawn } from "../../../engine/actions";
 import { Component } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import type { TouchEvent } from "../../../engine/input/TouchEvent";
-import { TouchType } from "../../../engine/input/TouchEvent";
 import type { Vec2 } from "../../../engine/math/Vec2";
+import { TouchListeners } from "../../../kit/touch/TouchListeners";
 
 /** What the pushing hands report to: both hands' states, in one call. */
 export interface PushReceiver {
@@ -27,7 +27,7 @@ export class HandMoveEventVk extends Component {
   private rest: Vec2 | null = null;
   private nodeRest: { pos: Vec2; sx: number; sy: number } | null = null;
   private finished = false;
-  private listening = false;
+  private readonly touches = new TouchListeners(this, { start: this.onStart, move: this.onMove, end: this.onEnd, cancel: this.onEnd });
   private touchId: number | null = null;
   private grabX = 0;
   /** Where along its push the hand is, 0 to 1. */
@@ -39,12 +39,7 @@ export class HandMoveEventVk extends Component {
     this.nodeRest = m ? { pos: m.position, sx: m.scaleX, sy: m.scaleY } : null;
     this.finished = false;
     this.progress = 0;
-    if (this.listening) return;
-    this.listening = true;
-    this.node.on(TouchType.START, this.onStart, this);
-    this.node.on(TouchType.MOVE, this.onMove, this);
-    this.node.on(TouchType.END, this.onEnd, this);
-    this.node.on(TouchType.CANCEL, this.onEnd, this);
+    this.touches.listen();
   }
 
   getIsFinish(): boolean {

@@ -1,7 +1,7 @@
 import { moveTo, sineOut } from "../../../engine/actions";
 import { Component } from "../../../engine/core/Component";
 import type { TouchEvent } from "../../../engine/input/TouchEvent";
-import { TouchType } from "../../../engine/input/TouchEvent";
+import { TouchListeners } from "../../../kit/touch/TouchListeners";
 
 /**
  * The fused slime waiting to be rolled up: its hand picture "handRight" points at it; a touch brings the
@@ -11,23 +11,17 @@ import { TouchType } from "../../../engine/input/TouchEvent";
 export class SlimeTouchEventVk extends Component {
   onRoll: (() => void) | null = null;
 
-  private listening = false;
+  private readonly touches = new TouchListeners(this, { start: this.onStart, move: this.onMove, end: this.onEnd, cancel: this.onEnd });
   private rolled = false;
   private touchId: number | null = null;
 
   registerTouchEvent(): void {
-    if (this.listening || this.rolled) return;
-    this.listening = true;
-    this.node.on(TouchType.START, this.onStart, this);
-    this.node.on(TouchType.MOVE, this.onMove, this);
-    this.node.on(TouchType.END, this.onEnd, this);
-    this.node.on(TouchType.CANCEL, this.onEnd, this);
+    if (!this.rolled) this.touches.listen();
   }
 
   destroyTouchEvent(): void {
-    this.listening = false;
+    this.touches.stop();
     this.touchId = null;
-    this.node.targetOff(this);
   }
 
   private onStart(e: TouchEvent): void {

@@ -1,6 +1,6 @@
 import type { NodeData, SceneData } from "../../../engine/scene/SceneData";
 import { PULL_ARMATURE, PULL_ATLAS_PATH, PULL_SKELETON_PATH } from "../armatures/pullSlime";
-import { anim, arrowHint, audioOf, background, canvasNode, entrance, frameNodes, hand, nodeRef, sound, spriteOf, swipeHint } from "../play/sceneFrame";
+import { anim, arrowHint, audio, background, canvasNode, entrance, nodeRef, pictureNode, playFrameNodes, ShowDirection, sound, sprite, swipeHint } from "../../frame/build";
 
 /** A pushing hand: its touch area covers the hand picture, which sits outside the slime it pushes. */
 function pusher(name: "handLeft" | "handRight", x: number, pushes: string): NodeData {
@@ -14,7 +14,7 @@ function pusher(name: "handLeft" | "handRight", x: number, pushes: string): Node
     anchorX: left ? 1 : 0,
     zIndex: 6,
     components: [{ type: "HandMoveEventVk", props: { moveNode: nodeRef(pushes) } }],
-    children: [hand("pic", "hand", left ? -130 : 130, 0, left ? -90 : 90, 170)],
+    children: [pictureNode("pic", "hand", left ? -130 : 130, 0, { angle: left ? -90 : 90, size: 170 })],
   };
 }
 
@@ -29,10 +29,10 @@ function stretchHand(side: "left" | "right"): NodeData[] {
   return [
     {
       name: `${side}_hand0`, x, y: 0, width: 170, height: 170, active: false, zIndex: 7,
-      components: [spriteOf("hand"), { type: "DragonCompoentVk", props: { moveNodes: [nodeRef(`Canvas/${side}_hand1`)] } }],
+      components: [sprite("hand"), { type: "DragonCompoentVk", props: { moveNodes: [nodeRef(`Canvas/${side}_hand1`)] } }],
       angle: turn,
     },
-    { name: `${side}_hand1`, x: x + (side === "left" ? -20 : 20), y: 10, width: 140, height: 140, angle: turn, active: false, zIndex: 2, components: [spriteOf("hand_back")] },
+    { name: `${side}_hand1`, x: x + (side === "left" ? -20 : 20), y: 10, width: 140, height: 140, angle: turn, active: false, zIndex: 2, components: [sprite("hand_back")] },
   ];
 }
 
@@ -54,17 +54,17 @@ export const fuseSlimeScene: SceneData = {
       [{ type: "FuseControllerVk", props: { lachang: sound("stretch") } }],
       [
         background("bg_lavender"),
-        { name: "slime_blue", x: -140, y: 0, width: 230, height: 180, zIndex: 3, components: [spriteOf("slime_black"), entrance(1)] },
-        { name: "slime_yellow", x: 140, y: 0, width: 230, height: 180, zIndex: 3, components: [spriteOf("slime_red"), entrance(2)] },
-        ...[0, 1, 2].map((k): NodeData => ({ name: `slime${k}`, active: false, y: 0, width: 320, height: 245, zIndex: 3, components: [spriteOf(`makeup1b/slime_fused${k}`)] })),
+        { name: "slime_blue", x: -140, y: 0, width: 230, height: 180, zIndex: 3, components: [sprite("slime_black"), entrance(ShowDirection.left)] },
+        { name: "slime_yellow", x: 140, y: 0, width: 230, height: 180, zIndex: 3, components: [sprite("slime_red"), entrance(ShowDirection.right)] },
+        ...[0, 1, 2].map((k): NodeData => ({ name: `slime${k}`, active: false, y: 0, width: 320, height: 245, zIndex: 3, components: [sprite(`makeup1/slime_fused${k}`)] })),
         pusher("handLeft", -800, "Canvas/slime_blue"),
         pusher("handRight", 800, "Canvas/slime_yellow"),
         pair("hand1", "Canvas/slime0"),
         pair("hand2", "Canvas/slime1"),
-        arrowHint("arrow_left", -190, 170, 0),
-        arrowHint("arrow_right", 190, 170, 180),
-        arrowHint("arrow_left1", -330, 170, 180),
-        arrowHint("arrow_right1", 330, 170, 0),
+        arrowHint("arrow_left", -190, 170, 0, { reach: 16, zIndex: 11 }),
+        arrowHint("arrow_right", 190, 170, 180, { reach: 16, zIndex: 11 }),
+        arrowHint("arrow_left1", -330, 170, 180, { reach: 16, zIndex: 11 }),
+        arrowHint("arrow_right1", 330, 170, 0, { reach: 16, zIndex: 11 }),
         { name: "hint", active: false },
         ...stretchHand("left"),
         ...stretchHand("right"),
@@ -73,7 +73,7 @@ export const fuseSlimeScene: SceneData = {
           active: false,
           y: 0,
           zIndex: 4,
-          components: [audioOf("boing"), anim([coilClip]), { type: "AnimationEventVk" }],
+          components: [audio("boing"), anim([coilClip]), { type: "AnimationEventVk" }],
           children: [
             {
               name: "dragon",
@@ -88,12 +88,12 @@ export const fuseSlimeScene: SceneData = {
               height: 300,
               zIndex: 5,
               components: [{ type: "SlimeTouchEventVk" }],
-              children: [hand("handRight", "hand_point_up", 90, -60, 0, 130, 8)],
+              children: [pictureNode("handRight", "hand_point_up", 90, -60, { angle: 0, size: 130, zIndex: 8 })],
             },
           ],
         },
         swipeHint("finger", 0, -120, 0, 0),
-        ...frameNodes("dragSlime"),
+        ...playFrameNodes("dragSlime"),
       ],
     ),
   ],

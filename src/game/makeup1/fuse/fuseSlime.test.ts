@@ -2,14 +2,14 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Harness } from "../../../../test/harness/Harness";
 import { ArmatureDisplay } from "../../../engine/armature/ArmatureDisplay";
 import { TipManagerGx } from "../../../kit/hints/TipManagerGx";
-import { bootPartTwo } from "../play/bootPartTwo";
+import { bootWholeGame } from "../../../../test/harness/gameHarness";
 import { FuseControllerVk } from "./FuseControllerVk";
 
 afterEach(() => vi.restoreAllMocks());
 
 function ready() {
   const jumps = vi.spyOn(TipManagerGx.prototype, "jumpTips");
-  const { h, host } = bootPartTwo();
+  const { h, host } = bootWholeGame();
   h.load("fuseSlime");
   h.until(() => h.node("Canvas/arrow_left").active && h.node("Canvas/arrow_right").active, 10, "the first hands");
   return { h, host, jumps, fuse: h.node("Canvas").getComponent(FuseControllerVk)! };

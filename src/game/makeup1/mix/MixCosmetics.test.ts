@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { Harness } from "../../../../test/harness/Harness";
-import { setCollisions } from "../tools/ToolTouch";
-import { bootMakeupOne } from "../tools/testBoot";
-import { DragSlime } from "./DragSlime";
-import { HandClick } from "./HandClick";
-import { mixBowl, stir, waitForMixBowls } from "./mixPlay";
+import { setCollisions } from "../../../kit/touch/collisions";
+import { bootWholeGame } from "../../../../test/harness/gameHarness";
+import { DragSlime } from "../../makeup/mix/DragSlime";
+import { HandClick } from "../../makeup/mix/HandClick";
+import { mixBowl, stir, waitForMixBowls } from "../../../../test/play/makeup1/mixPlay";
 
 function ready(): Harness {
-  const h = bootMakeupOne().load("mixCosmetics");
+  const h = bootWholeGame().h.load("mixCosmetics");
   waitForMixBowls(h);
   return h;
 }

@@ -1,7 +1,7 @@
 import { Component } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import { Button } from "../../../engine/ui/Button";
-import { whenEntered } from "../tools/scenes";
+import { whenEntered } from "../../../kit/play/entrance";
 
 export const MIX_BOWLS = ["black", "red"] as const;
 

@@ -6,7 +6,7 @@ import { Button } from "../../../engine/ui/Button";
 import { FlurryManager } from "../../frame/analytics/FlurryManager";
 import { DataConfigGx } from "../../frame/state/DataConfigGx";
 import { findEntrance } from "../../../kit/play/entrance";
-import { burst, pulseShow } from "../../../kit/play/feel";
+import { burst, pulseShow } from "../../../kit/motion";
 import { startPlayTools } from "../../../kit/play/PlayTool";
 
 const LAYERS = [1, 2, 3, 4] as const;

@@ -1,10 +1,10 @@
 import type { NodeData, SceneData } from "../../../engine/scene/SceneData";
 import { PULL_ARMATURE, PULL_ATLAS_PATH, PULL_SKELETON_PATH } from "../armatures/pullSlime";
-import {
-  arrowHint, audioOf, background, blobOutline, canvasNode, entrance, frameNodes, hand, handler, heartBurst, nodeRef, sound, spriteOf, tapHint,
-} from "./sceneFrame";
+import { NextButton } from "../../frame/nav/NextButton";
+import { PlaySlimes } from "./PlaySlimes";
+import { arrowHint, button, audio, background, blobOutline, burstNode, canvasNode, entrance, handlerOf, nodeRef, pictureNode, playFrameNodes, ShowDirection, sound, sprite, tapHint } from "../../frame/build";
 
-const SLIME = "makeup1b/slime_fused2";
+const SLIME = "makeup1/slime_fused2";
 
 const slapLayer: NodeData = {
   name: "playLayer1",
@@ -16,14 +16,14 @@ const slapLayer: NodeData = {
       width: 400,
       height: 306,
       zIndex: 3,
-      components: [entrance(4), { type: "PolygonCollider", props: { points: blobOutline(380, 280) } }, { type: "Mask", props: { shape: "ellipse" } }, audioOf("slap")],
+      components: [entrance(ShowDirection.bottom), { type: "PolygonCollider", props: { points: blobOutline(380, 280) } }, { type: "Mask", props: { shape: "ellipse" } }, audio("slap")],
       children: [
-        { name: "slime_ok", width: 400, height: 306, components: [spriteOf(SLIME)] },
-        { name: "hand_shadow", active: false, width: 130, height: 130, components: [spriteOf("makeup1b/hand_print")] },
+        { name: "slime_ok", width: 400, height: 306, components: [sprite(SLIME)] },
+        { name: "hand_shadow", active: false, width: 130, height: 130, components: [sprite("makeup1/hand_print")] },
       ],
     },
-    hand("hand", "hand_back", 380, -170, 30, 180, 7),
-    tapHint("tipClick", 60, -10),
+    pictureNode("hand", "hand_back", 380, -170, { angle: 30, size: 180, zIndex: 7 }),
+    tapHint("tipClick", 60, -10, { look: "upfront" }),
   ],
 };
 
@@ -31,9 +31,9 @@ const pokeLayer: NodeData = {
   name: "playLayer2",
   components: [{ type: "ClickControllerGx" }],
   children: [
-    { name: "pull", y: -30, width: 400, height: 306, zIndex: 3, components: [spriteOf(SLIME), { type: "PolygonCollider", props: { points: blobOutline(380, 280) } }, audioOf("squish"), entrance(4)] },
-    heartBurst(),
-    tapHint("tipClick", 60, -10),
+    { name: "pull", y: -30, width: 400, height: 306, zIndex: 3, components: [sprite(SLIME), { type: "PolygonCollider", props: { points: blobOutline(380, 280) } }, audio("squish"), entrance(ShowDirection.bottom)] },
+    burstNode("heartParticle", "hearts", null, { x: 0, y: 0, zIndex: 8 }),
+    tapHint("tipClick", 60, -10, { look: "upfront" }),
   ],
 };
 
@@ -53,21 +53,21 @@ const strandLayer: NodeData = {
     },
   ],
   children: [
-    { name: "slime_shadow", y: -150, width: 380, height: 70, zIndex: 1, components: [spriteOf("makeup1b/slime_shadow")] },
+    { name: "slime_shadow", y: -150, width: 380, height: 70, zIndex: 1, components: [sprite("makeup1/slime_shadow")] },
     {
       name: "slime",
       y: -60,
       width: 400,
       height: 306,
       zIndex: 3,
-      components: [spriteOf(SLIME), entrance(4)],
+      components: [sprite(SLIME), entrance(ShowDirection.bottom)],
       children: [
-        { name: "pull0", x: -90, y: 90, width: 80, height: 300, anchorY: 0, scaleY: 0, zIndex: -1, components: [spriteOf("makeup1b/strand")] },
-        { name: "pull1", x: 90, y: 90, width: 80, height: 300, anchorY: 0, scaleY: 0, zIndex: -1, components: [spriteOf("makeup1b/strand")] },
+        { name: "pull0", x: -90, y: 90, width: 80, height: 300, anchorY: 0, scaleY: 0, zIndex: -1, components: [sprite("makeup1/strand")] },
+        { name: "pull1", x: 90, y: 90, width: 80, height: 300, anchorY: 0, scaleY: 0, zIndex: -1, components: [sprite("makeup1/strand")] },
       ],
     },
-    ...STAGE_SPARKLES.map((pic, i): NodeData => ({ name: `slime${i}`, active: false, x: 120 - i * 110, y: 30 + (i % 2) * 40, width: 110, height: 110, zIndex: 4, components: [spriteOf(pic)] })),
-    arrowHint("arrow_top", 0, 160, 90),
+    ...STAGE_SPARKLES.map((pic, i): NodeData => ({ name: `slime${i}`, active: false, x: 120 - i * 110, y: 30 + (i % 2) * 40, width: 110, height: 110, zIndex: 4, components: [sprite(pic)] })),
+    arrowHint("arrow_top", 0, 160, 90, { reach: 16, zIndex: 11 }),
   ],
 };
 
@@ -77,9 +77,9 @@ function pullHands(side: "left" | "right"): NodeData[] {
   return [
     {
       name: `${side}_hand0`, x, y: -30, angle: turn, width: 180, height: 180, zIndex: 7,
-      components: [spriteOf("hand"), { type: "DragonCompoentVk", props: { moveNodes: [nodeRef(`Canvas/playLayer4/${side}_hand1`)] } }],
+      components: [sprite("hand"), { type: "DragonCompoentVk", props: { moveNodes: [nodeRef(`Canvas/playLayer4/${side}_hand1`)] } }],
     },
-    { name: `${side}_hand1`, x: x + (side === "left" ? -20 : 20), y: -20, angle: turn, width: 150, height: 150, zIndex: 2, components: [spriteOf("hand_back")] },
+    { name: `${side}_hand1`, x: x + (side === "left" ? -20 : 20), y: -20, angle: turn, width: 150, height: 150, zIndex: 2, components: [sprite("hand_back")] },
   ];
 }
 
@@ -95,25 +95,25 @@ const pullLayer: NodeData = {
     },
     ...pullHands("left"),
     ...pullHands("right"),
-    arrowHint("arrow_left", -300, 130, 180, true),
-    arrowHint("arrow_right", 300, 130, 0, true),
+    arrowHint("arrow_left", -300, 130, 180, { active: true, reach: 16, zIndex: 11 }),
+    arrowHint("arrow_right", 300, 130, 0, { active: true, reach: 16, zIndex: 11 }),
   ],
 };
 
-const LAYER_ICONS = ["makeup1b/btn_slap", "makeup1b/btn_poke", "makeup1b/btn_drag", "makeup1b/btn_pull"] as const;
+const LAYER_ICONS = ["makeup1/btn_slap", "makeup1/btn_poke", "makeup1/btn_drag", "makeup1/btn_pull"] as const;
 
 const layerButtons: NodeData = {
   name: "btns",
   y: -300,
   zIndex: 10,
-  components: [audioOf("click")],
+  components: [audio("click")],
   children: LAYER_ICONS.map((pic, i): NodeData => ({
     name: String(i + 1),
     x: -240 + i * 160,
     width: 120,
     height: 120,
-    components: [spriteOf(pic), { type: "Button", props: { clickEvents: [handler("PlaySlimes.btnClick")] } }, { type: "ButtonSafeGx" }],
-    children: [{ name: "yes", x: 42, y: 42, width: 56, height: 56, active: false, components: [spriteOf("makeup1b/tick")] }],
+    components: [sprite(pic), button(handlerOf({ PlaySlimes }, "btnClick"), { sound: null }), { type: "ButtonSafeGx" }],
+    children: [{ name: "yes", x: 42, y: 42, width: 56, height: 56, active: false, components: [sprite("makeup1/tick")] }],
   })),
 };
 
@@ -124,9 +124,9 @@ function leaveButton(name: string, pic: string, x: number, to: string, from: num
     width: 170,
     height: 170,
     components: [
-      spriteOf(pic),
+      sprite(pic),
       { type: "NextButton", props: { scence: to } },
-      { type: "Button", props: { clickEvents: [handler("PlaySlimes.leaveChain"), handler("NextButton.onClick", `Canvas/btn_again/${name}`)], clickSound: sound("click") } },
+      button([handlerOf({ PlaySlimes }, "leaveChain"), handlerOf({ NextButton }, "onClick", `Canvas/btn_again/${name}`)]),
       entrance(from),
     ],
   };
@@ -138,8 +138,8 @@ const finalPanel: NodeData = {
   active: false,
   zIndex: 50,
   children: [
-    { name: "mask", width: 4000, height: 4000, opacity: 120, color: "#5b3a78", components: [spriteOf("makeup1b/photo_backdrop"), { type: "BlockInputEvents" }] },
-    { name: "panel", width: 620, height: 360, components: [spriteOf("panel")] },
+    { name: "mask", width: 4000, height: 4000, opacity: 120, color: "#5b3a78", components: [sprite("frame/photo_backdrop"), { type: "BlockInputEvents" }] },
+    { name: "panel", width: 620, height: 360, components: [sprite("panel")] },
     leaveButton("btn_again", "btn_again", -140, "fuseSlime", 1),
     leaveButton("btn_new", "btn_next", 140, "selectSceneGx", 2),
   ],
@@ -151,7 +151,7 @@ export const playSlimeScene: SceneData = {
   nodes: [
     canvasNode(
       [{ type: "PlaySlimes" }],
-      [background("bg_table_mint"), slapLayer, pokeLayer, strandLayer, pullLayer, layerButtons, ...frameNodes(null, "PlaySlimes.showbtn"), finalPanel],
+      [background("bg_table_mint"), slapLayer, pokeLayer, strandLayer, pullLayer, layerButtons, ...playFrameNodes(handlerOf({ PlaySlimes }, "showbtn", "Canvas")), finalPanel],
     ),
   ],
 };

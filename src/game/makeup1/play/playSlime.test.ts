@@ -2,10 +2,10 @@ import { describe, expect, it } from "vitest";
 import type { Harness } from "../../../../test/harness/Harness";
 import { ArmatureDisplay } from "../../../engine/armature/ArmatureDisplay";
 import { Button } from "../../../engine/ui/Button";
-import { bootPartTwo } from "./bootPartTwo";
+import { bootWholeGame } from "../../../../test/harness/gameHarness";
 
 function ready() {
-  const { h, host } = bootPartTwo();
+  const { h, host } = bootWholeGame();
   h.load("playSlime");
   h.advance(1.5);
   return { h, host };

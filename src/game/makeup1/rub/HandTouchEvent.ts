@@ -2,9 +2,9 @@ import { callFunc, delayTime, sequence } from "../../../engine/actions";
 import { Animation } from "../../../engine/animation/Animation";
 import { AudioSource } from "../../../engine/audio/AudioSource";
 import { Component } from "../../../engine/core/Component";
-import { TouchType } from "../../../engine/input/TouchEvent";
 import { TipManagerGx } from "../../../kit/hints/TipManagerGx";
 import { canvasOf } from "../../../kit/screen";
+import { TouchListeners } from "../../../kit/touch/TouchListeners";
 
 export const RUBS = 4;
 /** The rub clip and its sound start again at most this often, however fast the finger goes. */
@@ -21,7 +21,7 @@ export class HandTouchEvent extends Component {
   /** Called once, at the last rub. */
   onRubbed: (() => void) | null = null;
 
-  private listening = false;
+  private readonly touches = new TouchListeners(this, { start: this.onTouchStart, end: this.onTouchEnd, cancel: this.onTouchEnd });
   private done = false;
 
   init(): void {
@@ -29,16 +29,11 @@ export class HandTouchEvent extends Component {
   }
 
   registerTouchEvent(): void {
-    if (this.listening || this.done) return;
-    this.listening = true;
-    this.node.on(TouchType.START, this.onTouchStart, this);
-    this.node.on(TouchType.END, this.onTouchEnd, this);
-    this.node.on(TouchType.CANCEL, this.onTouchEnd, this);
+    if (!this.done) this.touches.listen();
   }
 
   destroyTouchEvent(): void {
-    this.listening = false;
-    this.node.targetOff(this);
+    this.touches.stop();
   }
 
   private onTouchStart(): void {

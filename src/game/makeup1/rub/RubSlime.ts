@@ -3,7 +3,7 @@ import { Animation } from "../../../engine/animation/Animation";
 import { Component } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import { findEntrance } from "../../../kit/play/entrance";
-import { burst, pulseShow } from "../../../kit/play/feel";
+import { burst, pulseShow } from "../../../kit/motion";
 import { HandTouchEvent } from "./HandTouchEvent";
 
 /**

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Animation } from "../../../engine/animation/Animation";
 import { TipManagerGx } from "../../../kit/hints/TipManagerGx";
-import { bootPartTwo } from "../play/bootPartTwo";
+import { bootWholeGame } from "../../../../test/harness/gameHarness";
 import { HandTouchEvent } from "./HandTouchEvent";
 
 afterEach(() => vi.restoreAllMocks());
 
 function ready() {
   const jumps = vi.spyOn(TipManagerGx.prototype, "jumpTips");
-  const { h } = bootPartTwo();
+  const { h } = bootWholeGame();
   h.load("rubSlime");
   h.until(() => h.node("Canvas/finger1").active, 5, "the hint");
   const hands = h.node("Canvas/handSlime");

@@ -1,21 +1,20 @@
 import type { NodeData, SceneData } from "../../../engine/scene/SceneData";
-import { backdrop, burstNode, entrance, homeButton, nextButton, sprite } from "../tools/sceneBits";
-import { canvasNode } from "../../frame/sceneParts";
+import { ActionType, backdrop, burstNode, canvasNode, entrance, homeButton, nextButton, ShowDirection, sprite } from "../../frame/build";
 
 export const SHOW_SCENE = "showCosmetics";
 export const ADD_SCENE_NEXT = "addCosmetics";
 
 /** The cosmetics on show, each with its picture and the way it stands on the shelf. */
 const SHELF: readonly { name: string; picture: string; w: number; h: number; angle?: number }[] = [
-  { name: "glitter", picture: "mk1Shaker_black", w: 140, h: 100, angle: 90 },
-  { name: "mascara", picture: "mk1Wand_mascara", w: 90, h: 130 },
-  { name: "lipGloss", picture: "mk1Wand_lipGloss", w: 90, h: 130 },
-  { name: "cream", picture: "mk1CreamTube", w: 90, h: 130 },
-  { name: "eyeliner", picture: "mk1EyelinerPot", w: 110, h: 100 },
-  { name: "palette", picture: "mk1PaletteBase", w: 130, h: 100 },
-  { name: "lipstick", picture: "mk1Stick_lipstick", w: 90, h: 130 },
-  { name: "eyeShadow1", picture: "mk1Stick_eyeShadow1", w: 90, h: 130 },
-  { name: "nailPolish", picture: "mk1PolishSide_black", w: 140, h: 100, angle: 90 },
+  { name: "glitter", picture: "makeup1/shaker_black", w: 140, h: 100, angle: 90 },
+  { name: "mascara", picture: "makeup1/wand_mascara", w: 90, h: 130 },
+  { name: "lipGloss", picture: "makeup1/wand_lipGloss", w: 90, h: 130 },
+  { name: "cream", picture: "makeup1/creamTube", w: 90, h: 130 },
+  { name: "eyeliner", picture: "makeup1/eyelinerPot", w: 110, h: 100 },
+  { name: "palette", picture: "makeup1/paletteBase", w: 130, h: 100 },
+  { name: "lipstick", picture: "makeup1/stick_lipstick", w: 90, h: 130 },
+  { name: "eyeShadow1", picture: "makeup1/stick_eyeShadow1", w: 90, h: 130 },
+  { name: "nailPolish", picture: "makeup1/polishSide_black", w: 140, h: 100, angle: 90 },
 ];
 
 function shelf(): NodeData {
@@ -24,10 +23,10 @@ function shelf(): NodeData {
   return {
     name: "cosmetics", x: 0, y: 170, width: 1200, height: 180,
     children: [
-      { name: "board", y: -80, width: 1200, height: 40, components: [sprite("mk1Shelf")] },
+      { name: "board", y: -80, width: 1200, height: 40, components: [sprite("makeup1/shelf")] },
       ...SHELF.map((c, i): NodeData => ({
         name: c.name, x: x0 + i * step, y: 0, width: c.w, height: c.h, ...(c.angle ? { angle: c.angle } : {}),
-        components: [sprite(c.picture), entrance(3, 0.3 + i * 0.15, 2)],
+        components: [sprite(c.picture), entrance(ShowDirection.top, { delay: 0.3 + i * 0.15, action: ActionType.JumpTo })],
       })),
     ],
   };
@@ -36,10 +35,10 @@ function shelf(): NodeData {
 function bowl(name: "black" | "red", x: number): NodeData {
   return {
     name, x, y: -170, width: 380, height: 260,
-    components: [entrance(name === "black" ? 1 : 2, 1.6)],
+    components: [entrance(name === "black" ? ShowDirection.left : ShowDirection.right, { delay: 1.6 })],
     children: [
-      { name: "slime", x: 0, y: 20, width: 320, height: 170, components: [sprite(`mk1BowlSlime_${name}`)] },
-      { name: "front", x: 0, y: -80, width: 360, height: 190, components: [sprite(`mk1BowlFront_${name}`)] },
+      { name: "slime", x: 0, y: 20, width: 320, height: 170, components: [sprite(`makeup1/bowlSlime_${name}`)] },
+      { name: "front", x: 0, y: -80, width: 360, height: 190, components: [sprite(`makeup1/bowlFront_${name}`)] },
     ],
   };
 }
@@ -48,14 +47,14 @@ export const showCosmeticsScene: SceneData = {
   name: SHOW_SCENE,
   nodes: [
     canvasNode([{ type: "ShowCosmetics" }], [
-      backdrop("bg", "bg_table"),
+      backdrop("bg_table"),
       shelf(),
       bowl("black", -330),
       bowl("red", 330),
-      { name: "tip", x: 0, y: -20, width: 300, height: 200, active: false, components: [sprite("mk1ShowTip")] },
+      { name: "tip", x: 0, y: -20, width: 300, height: 200, active: false, components: [sprite("makeup1/showTip")] },
       burstNode("finish", "finish", "sparkle", { y: -300 }),
-      nextButton(ADD_SCENE_NEXT),
-      homeButton(-560, 285),
+      nextButton(ADD_SCENE_NEXT, { x: 560, y: -280, size: 130 }, { sound: null, transition: "none", ownSound: true }),
+      homeButton({ x: -560, y: 285, size: 100 }, { sound: null, transition: "none" }),
     ]),
   ],
 };

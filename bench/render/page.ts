@@ -1,0 +1,88 @@
+/**
+ * What the benchmark page offers its driver (test/browser/bench.mjs): the sides, built for one scene, and
+ * rounds of frames timed one side at a time. The driver picks the order, the rounds and the statistics.
+ */
+import type { WebGLRenderer } from "pixi.js";
+import { inkDistance, type Ink, inkOf } from "./ink";
+import { type Side, zeroParts } from "./side";
+
+export const DT = 1 / 60;
+
+export interface RoundResult {
+  /** Milliseconds per frame: advancing the motion and drawing, nothing else. */
+  ms: number;
+  /** Bytes the JavaScript heap grew by over the round, from a collected heap. */
+  heap: number;
+  /** Milliseconds per frame in each part. */
+  parts: Record<string, number>;
+}
+
+export interface BenchPage {
+  readonly sides: string[];
+  readonly renderer: string;
+  round(side: number, frames: number, settleEvery: number): RoundResult;
+  /** Each side's ink in the frame it shows now, and its distance from the first side's (ours). */
+  compareInk(): { total: Record<string, number>; distance: Record<string, number> };
+}
+
+interface Memory {
+  usedJSHeapSize: number;
+}
+
+/** Chromium's, with --enable-precise-memory-info exact to the byte. */
+function heapUsed(): number {
+  return (performance as Performance & { memory?: Memory }).memory?.usedJSHeapSize ?? NaN;
+}
+
+/** V8's collector, there with --js-flags=--expose-gc. */
+function collect(): void {
+  (globalThis as { gc?: () => void }).gc?.();
+}
+
+export function benchPage(sides: readonly Side[], renderer: WebGLRenderer): BenchPage {
+  const gl = renderer.gl;
+  const pixel = new Uint8Array(4);
+  /** Waits for the GPU to finish the frame, so no side's frame is drawn while another side is timed. */
+  const settle = () => gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
+  return {
+    sides: sides.map((s) => s.name),
+    renderer: renderer.name,
+    round(i, frames, settleEvery) {
+      const side = sides[i]!;
+      zeroParts(side);
+      settle();
+      collect();
+      const before = heapUsed();
+      let ms = 0;
+      for (let f = 0; f < frames; f++) {
+        const t0 = performance.now();
+        side.step(DT);
+        ms += performance.now() - t0;
+        if ((f + 1) % settleEvery === 0) settle();
+      }
+      const heap = heapUsed() - before;
+      const parts: Record<string, number> = {};
+      for (const [k, v] of Object.entries(side.parts)) parts[k] = v / frames;
+      return { ms: ms / frames, heap, parts };
+    },
+    compareInk() {
+      const inks = sides.map((s) => inkNow(s));
+      const total: Record<string, number> = {};
+      const distance: Record<string, number> = {};
+      sides.forEach((s, i) => {
+        total[s.name] = inks[i]!.total;
+        distance[s.name] = inkDistance(inks[0]!, inks[i]!);
+      });
+      return { total, distance };
+    },
+  };
+
+  function inkNow(side: Side): Ink {
+    renderer.render(side.stage);
+    const w = gl.drawingBufferWidth;
+    const h = gl.drawingBufferHeight;
+    const px = new Uint8Array(w * h * 4);
+    gl.readPixels(0, 0, w, h, gl.RGBA, gl.UNSIGNED_BYTE, px);
+    return inkOf(px, w, h);
+  }
+}

@@ -1,0 +1,14 @@
+import type { GamePart } from "../frame/parts/GamePart";
+import { DragSlime } from "./mix/DragSlime";
+import { HandClick } from "./mix/HandClick";
+import { SlimeTouchEvent } from "./mix/SlimeTouchEvent";
+import { ShowCosmetics } from "./show/ShowCosmetics";
+import { GlitterTouchEvent } from "./tools/GlitterTouchEvent";
+import { MascaraTouchEvent } from "./tools/MascaraTouchEvent";
+import { ScraperTouchEvent } from "./tools/ScraperTouchEvent";
+
+/** What every makeup chain's scene data may name: the showcase, the cosmetic tools and the mixing components. */
+export const MAKEUP: GamePart = {
+  name: "makeup",
+  components: { ShowCosmetics, GlitterTouchEvent, MascaraTouchEvent, ScraperTouchEvent, SlimeTouchEvent, DragSlime, HandClick },
+};

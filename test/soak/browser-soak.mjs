@@ -1,0 +1,173 @@
+// The browser soak run: the built site in Chromium changes scene 200 times, goes home 200 times through
+// the interstitial overlay and the transition and back, and takes 100 photos, printing the JS heap, DOM
+// nodes, event listeners and picture textures every 20 steps (one JSON line each), then one JSON summary.
+// It fails when the heap or the listeners grow over a phase, or the picture textures pass their budget.
+// Usage: node test/soak/browser-soak.mjs [--no-build] [--scene-changes 200] [--home-trips 200] [--photos 100]
+// GLIMMO_DIST=folder builds and serves there (default: a folder of its own under node_modules/.cache).
+import { spawnSync } from "node:child_process";
+import { dirname, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { launch } from "../browser/chromium.mjs";
+import { serve } from "../browser/server.mjs";
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
+const dist = resolve(root, process.env.GLIMMO_DIST ?? "node_modules/.cache/glimmo-soak-dist");
+
+function option(name, fallback) {
+  const i = process.argv.indexOf(`--${name}`);
+  return i > 0 && process.argv[i + 1] ? Number(process.argv[i + 1]) : fallback;
+}
+
+/** Millions of picture pixels the GPU may hold at any sample (the README states it). */
+const TEXTURE_BUDGET_MEGAPIXELS = 12;
+/** What a phase may add to the heap per 100 steps once warm before it counts as growth. */
+const HEAP_SLACK_MB_PER_100 = 0.25;
+const SAMPLE_EVERY = 20;
+/** The chain scene the home trips and photos start from. */
+const CHAIN = "clickSlime";
+
+if (!process.argv.includes("--no-build")) {
+  const vite = resolve(root, "node_modules/vite/bin/vite.js");
+  const b = spawnSync(process.execPath, [vite, "build", "--logLevel", "warn", "--outDir", dist, "--emptyOutDir"], { cwd: root, stdio: "inherit" });
+  if (b.status !== 0) process.exit(1);
+}
+
+const server = await serve(dist);
+const browser = await launch();
+const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
+const errors = [];
+page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+page.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
+const cdp = await page.context().newCDPSession(page);
+await cdp.send("Performance.enable");
+
+const until = (fn, arg, what, timeout = 30_000) =>
+  page.waitForFunction(fn, arg, { timeout, polling: 30 }).catch(() => {
+    throw new Error(`timed out waiting for ${what}`);
+  });
+
+await page.goto(`${server.url}?test`);
+await until(() => window.glimmo?.scene() != null && window.glimmo.frames() > 2, null, "the game");
+// the game's clock runs faster; every frame is still drawn
+await page.evaluate(() => window.glimmo.timeScale(4));
+
+const samples = [];
+async function sample(phase, step) {
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  const m = Object.fromEntries(metrics.map((x) => [x.name, x.value]));
+  const t = await page.evaluate(() => window.glimmo.textures());
+  const s = {
+    phase,
+    step,
+    heapMB: +(m.JSHeapUsedSize / 1e6).toFixed(3),
+    domNodes: m.Nodes,
+    listeners: m.JSEventListeners,
+    textures: t.textures,
+    megapixels: +t.megapixels.toFixed(2),
+    captures: t.captures,
+    scene: await page.evaluate(() => window.glimmo.scene()),
+  };
+  samples.push(s);
+  console.log(JSON.stringify(s));
+}
+
+const loadAndSettle = async (name) => {
+  await page.evaluate((n) => window.glimmo.loadScene(n), name);
+  await until((n) => window.glimmo.scene() === n, name, `the scene ${name}`);
+  await page.evaluate(() => window.glimmo.waitFrames(3));
+};
+
+async function sceneChanges(count) {
+  const scenes = await page.evaluate(() => window.glimmo.scenes().filter((n) => !n.startsWith("glimmo-")));
+  await sample("scenes", 0);
+  for (let i = 1; i <= count; i++) {
+    await loadAndSettle(scenes[i % scenes.length]);
+    if (i % SAMPLE_EVERY === 0) await sample("scenes", i);
+  }
+}
+
+/** From the chain scene home through the overlay and the transition, as the overlay's home button goes; then back. */
+async function homeTrips(count) {
+  await loadAndSettle(CHAIN);
+  await sample("home", 0);
+  for (let i = 1; i <= count; i++) {
+    const ok = await page.evaluate(() => {
+      const e = window.glimmo.engine;
+      const Home = e.registry.get("HomeButtonGx");
+      const btn = e.director.canvas?.getChildByName("btn_home");
+      if (!Home || !btn) return false;
+      (btn.getComponent(Home) ?? btn.addComponent(Home)).onClick();
+      return true;
+    });
+    if (!ok) throw new Error("no home button to take the overlay home");
+    await until(() => window.glimmo.scene() === "homeSceneGx" && !window.glimmo.node("Canvas/transitionOverlay"), null, "home, past the transition");
+    await loadAndSettle(CHAIN);
+    if (i % SAMPLE_EVERY === 0) await sample("home", i);
+  }
+}
+
+async function photos(count) {
+  await loadAndSettle(CHAIN);
+  await sample("photos", 0);
+  for (let i = 1; i <= count; i++) {
+    await until(() => window.glimmo.node("Canvas/btn_camera")?.activeInHierarchy, null, "the camera button");
+    if (!(await page.evaluate(() => window.glimmo.tap("Canvas/btn_camera")))) throw new Error("no camera button");
+    await until(() => !!window.glimmo.node("Canvas/newMyPrefab/photo_mask/photo"), null, "the photo on the board");
+    await page.evaluate(() => window.glimmo.tap("Canvas/newMyPrefab/btn_x"));
+    await until(() => !window.glimmo.node("Canvas/newMyPrefab"), null, "the board to close");
+    if (i % SAMPLE_EVERY === 0) await sample("photos", i);
+  }
+}
+
+/** How a phase's figures moved from its first sample after warming up (its second) to its last, per 100 steps. */
+function growth(phase) {
+  const s = samples.filter((x) => x.phase === phase);
+  const from = s[1] ?? s[0];
+  const to = s.at(-1);
+  const steps = Math.max(1, to.step - from.step);
+  const per100 = (k) => +(((to[k] - from[k]) * 100) / steps).toFixed(3);
+  return { from: from.step, to: to.step, heapMBPer100: per100("heapMB"), domNodesPer100: per100("domNodes"), listenersPer100: per100("listeners"), texturesPer100: per100("textures") };
+}
+
+const started = Date.now();
+let failure = null;
+try {
+  await sceneChanges(option("scene-changes", 200));
+  await homeTrips(option("home-trips", 200));
+  await photos(option("photos", 100));
+} catch (err) {
+  failure = String(err?.stack ?? err);
+}
+const phases = Object.fromEntries(["scenes", "home", "photos"].filter((p) => samples.some((s) => s.phase === p)).map((p) => [p, growth(p)]));
+const peakMegapixels = Math.max(...samples.map((s) => s.megapixels));
+const problems = [];
+if (failure) problems.push(failure);
+if (errors.length) problems.push(`console errors: ${errors.slice(0, 5).join(" | ")}`);
+const logged = await page.evaluate(() => window.glimmo.errors()).catch(() => []);
+if (logged.length) problems.push(`game log errors: ${logged.slice(0, 5).join(" | ")}`);
+for (const [p, g] of Object.entries(phases)) {
+  if (g.heapMBPer100 > HEAP_SLACK_MB_PER_100) problems.push(`${p}: the heap grows ${g.heapMBPer100} MB per 100 steps`);
+  if (g.listenersPer100 > 0) problems.push(`${p}: ${g.listenersPer100} more event listeners per 100 steps`);
+  if (g.domNodesPer100 > 0) problems.push(`${p}: ${g.domNodesPer100} more DOM nodes per 100 steps`);
+}
+if (peakMegapixels > TEXTURE_BUDGET_MEGAPIXELS) problems.push(`picture textures peaked at ${peakMegapixels} megapixels, over the budget of ${TEXTURE_BUDGET_MEGAPIXELS}`);
+console.log(
+  JSON.stringify(
+    {
+      samples: samples.length,
+      phases,
+      peakMegapixels,
+      textureBudgetMegapixels: TEXTURE_BUDGET_MEGAPIXELS,
+      peakTextures: Math.max(...samples.map((s) => s.textures)),
+      wallSeconds: Math.round((Date.now() - started) / 1000),
+      problems,
+      ok: problems.length === 0,
+    },
+    null,
+    2,
+  ),
+);
+await browser.close();
+await server.close();
+process.exit(problems.length ? 1 : 0);

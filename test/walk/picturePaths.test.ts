@@ -1,0 +1,11 @@
+import { describe, expect, it } from "vitest";
+import { hasPicture } from "../../src/assets/pictures";
+import { GAME_PARTS } from "../../src/game/parts";
+import { unresolvedPicturePaths } from "../../src/kit/pictures/picturePaths";
+
+describe("the pictures the game loads by path", () => {
+  it("name, for every path a part provides, a picture the catalogue has", () => {
+    const problems = GAME_PARTS.flatMap((part) => unresolvedPicturePaths(part.resources ?? {}, hasPicture).map((p) => `${part.name}: ${p}`));
+    expect(problems).toEqual([]);
+  });
+});
