@@ -45,25 +45,13 @@ export function oursSide(spec: SceneSpec, all: readonly Layout[], renderer: Rend
     stage,
     parts,
     step(dt) {
-      const m = (performance as unknown as { memory: { usedJSHeapSize: number } });
-      const h0 = m.memory.usedJSHeapSize;
       const t0 = performance.now();
       eng.tick(dt);
       const t1 = performance.now();
-      const h1 = m.memory.usedJSHeapSize;
       scene.sync();
-      const h2 = m.memory.usedJSHeapSize;
       const t2 = performance.now();
       renderer.render(stage);
       const t3 = performance.now();
-      const h3 = m.memory.usedJSHeapSize;
-      const h4 = m.memory.usedJSHeapSize;
-      const w = window as unknown as { heapParts: Record<string, number> };
-      w.heapParts ??= { tick: 0, sync: 0, draw: 0, empty: 0 };
-      w.heapParts.tick! += h1 - h0;
-      w.heapParts.sync! += h2 - h1;
-      w.heapParts.draw! += h3 - h2;
-      w.heapParts.empty! += h4 - h3;
       parts.tick += t1 - t0;
       parts.sync += t2 - t1;
       parts.draw += t3 - t2;

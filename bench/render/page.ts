@@ -1,6 +1,6 @@
 /**
  * What the benchmark page offers its driver (test/browser/bench.mjs): the sides, built for one scene, and
- * rounds of frames timed one side at a time. The driver picks the order, the rounds and the statistics.
+ * blocks of frames of one side at a time, timed. The driver picks the order, the rounds and the statistics.
  */
 import type { WebGLRenderer } from "pixi.js";
 import { inkDistance, type Ink, inkOf } from "./ink";
@@ -8,19 +8,26 @@ import { type Side, zeroParts } from "./side";
 
 export const DT = 1 / 60;
 
-export interface RoundResult {
-  /** Milliseconds per frame: advancing the motion and drawing, nothing else. */
+/** What a block of frames of one side took, in all. */
+export interface BlockResult {
+  /** Milliseconds advancing the motion and drawing, nothing else. */
   ms: number;
-  /** Bytes the JavaScript heap grew by over the round, from a collected heap. */
+  /** Bytes the JavaScript heap grew by. */
   heap: number;
-  /** Milliseconds per frame in each part. */
+  /** Milliseconds in each part of the side's frames. */
   parts: Record<string, number>;
 }
 
 export interface BenchPage {
   readonly sides: string[];
   readonly renderer: string;
-  round(side: number, frames: number, settleEvery: number): RoundResult;
+  /** Collects the garbage and lets the GPU catch up: before a round, whose blocks then collect nothing. */
+  rest(): void;
+  /**
+   * Frames of one side back to back, with a wait for the GPU to catch up after every `settleEvery` of them
+   * and at the end, which is not timed.
+   */
+  block(side: number, frames: number, settleEvery: number): BlockResult;
   /** Each side's ink in the frame it shows now, and its distance from the first side's (ours). */
   compareInk(): { total: Record<string, number>; distance: Record<string, number> };
 }
@@ -34,24 +41,22 @@ function heapUsed(): number {
   return (performance as Performance & { memory?: Memory }).memory?.usedJSHeapSize ?? NaN;
 }
 
-/** V8's collector, there with --js-flags=--expose-gc. */
-function collect(): void {
-  (globalThis as { gc?: () => void }).gc?.();
-}
-
 export function benchPage(sides: readonly Side[], renderer: WebGLRenderer): BenchPage {
   const gl = renderer.gl;
   const pixel = new Uint8Array(4);
-  /** Waits for the GPU to finish the frame, so no side's frame is drawn while another side is timed. */
+  /** Waits for the GPU to finish what it was given. */
   const settle = () => gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
   return {
     sides: sides.map((s) => s.name),
     renderer: renderer.name,
-    round(i, frames, settleEvery) {
+    rest() {
+      settle();
+      // V8's collector, there with --js-flags=--expose-gc
+      (globalThis as { gc?: () => void }).gc?.();
+    },
+    block(i, frames, settleEvery) {
       const side = sides[i]!;
       zeroParts(side);
-      settle();
-      collect();
       const before = heapUsed();
       let ms = 0;
       for (let f = 0; f < frames; f++) {
@@ -61,9 +66,8 @@ export function benchPage(sides: readonly Side[], renderer: WebGLRenderer): Benc
         if ((f + 1) % settleEvery === 0) settle();
       }
       const heap = heapUsed() - before;
-      const parts: Record<string, number> = {};
-      for (const [k, v] of Object.entries(side.parts)) parts[k] = v / frames;
-      return { ms: ms / frames, heap, parts };
+      settle();
+      return { ms, heap, parts: { ...side.parts } };
     },
     compareInk() {
       const inks = sides.map((s) => inkNow(s));

@@ -4,6 +4,8 @@ export { ShowDirection } from "./ShowDirection";
 export { HideDirection } from "./HideDirection";
 export { visibleRect, designRect, offscreenPosition, type Rect, type Side } from "./screen";
 export { TipManagerGx, HINT_NAMES } from "./hints/TipManagerGx";
+export { GestureHint, GESTURE_SECONDS, type Gesture } from "./hints/GestureHint";
+export { StepHints, QUIET_SECONDS, showHint, keepHint, hideHint, endHint, hintProgress, type HintAim, type HintParts } from "./hints/StepHints";
 export { SpriteDragGx, DragType, DRAG_EVENTS, type DragEventName, type DragListener } from "./drag/SpriteDragGx";
 export { DragUtilGx } from "./drag/DragUtilGx";
 export { worldOutline, type Shape } from "./drag/outline";

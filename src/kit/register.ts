@@ -6,6 +6,7 @@ import { ViewSizeAdapterGx } from "./fit/ViewSizeAdapterGx";
 import { ButtonSafeGx } from "./guards/ButtonSafeGx";
 import { ClickScaleGx } from "./guards/ClickScaleGx";
 import { OnceClickButtonGx } from "./guards/OnceClickButtonGx";
+import { HINT_COMPONENTS } from "./hints/register";
 import { MIX_TOOLS } from "./mix/register";
 import { touchPhotoGx } from "./photo/touchPhotoGx";
 import { PLAY_TOOLS } from "./play/register";
@@ -23,6 +24,7 @@ export const KIT_COMPONENTS = {
   BgScaleGx,
   NodeCompGx,
   ...PLAY_TOOLS,
+  ...HINT_COMPONENTS,
   ...PULL_HANDS,
   ...MIX_TOOLS,
   ...POUR_TOOLS,

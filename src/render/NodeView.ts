@@ -2,6 +2,7 @@ import { Container, type Filter } from "pixi.js";
 import type { Component } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";
 import { type ComponentView, type RenderServices, type ViewHost, viewFactoryFor } from "./views/ComponentView";
+import { writeTransform } from "./writeTransform";
 
 const DEG = Math.PI / 180;
 
@@ -113,10 +114,13 @@ export class NodeView implements ViewHost {
   private applyNode(): void {
     const n = this.node;
     const c = this.root;
-    c.position.set(n.x, n.y);
-    c.rotation = n.angle * DEG;
-    if (this.bare) c.scale.set(n.scaleX * this.bareScaleX, n.scaleY * this.bareScaleY);
-    else c.scale.set(n.scaleX, n.scaleY);
+    let sx = n.scaleX;
+    let sy = n.scaleY;
+    if (this.bare) {
+      sx *= this.bareScaleX;
+      sy *= this.bareScaleY;
+    }
+    writeTransform(c, n.x, n.y, n.angle * DEG, sx, sy);
     // the setters cost a call each even when nothing changed, and a node moves far more often
     if (n.active !== this.shownActive) c.visible = this.shownActive = n.active;
     if (n.opacity !== this.shownOpacity) {

@@ -97,6 +97,8 @@ export class SceneRenderer implements ViewTree {
   }
 
   private sweep(): void {
+    // walking even an empty set makes an iterator, every frame
+    if (this.orphans.size === 0) return;
     for (const v of this.orphans) {
       if (v.destroyed || v.seenFrame === this._frame) this.orphans.delete(v);
       else if (!v.node.isValid) {

@@ -47,7 +47,6 @@ async function run(): Promise<BenchPage> {
   ];
   const trouble = log.lines.filter((l) => l.level !== "info");
   if (trouble.length) throw new Error(`set-up logged: ${trouble.map((l) => l.text).join("; ")}`);
-  (window as unknown as { __sides: unknown }).__sides = sides;
   return benchPage(sides, renderer);
 }
 

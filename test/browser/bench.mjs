@@ -5,14 +5,17 @@
 // each side's frame, and the ink check that every side drew the same picture.
 // Run: node test/browser/bench.mjs [--no-build]
 //   BENCH_FRAMES (300), BENCH_ROUNDS (5), BENCH_SIZES (500,5000), BENCH_FADE (both), BENCH_RESOLUTION (0.25),
-//   BENCH_SETTLE (10), BENCH_PROFILE (none), GLIMMO_DIST (node_modules/.cache/glimmo-bench/site) change the run.
+//   BENCH_BLOCK (50), BENCH_PROFILE (none), GLIMMO_DIST (node_modules/.cache/glimmo-bench/site) change the run.
 //
-// Time is the CPU's: each frame's motion and draw calls, timed alone; the software GPU is brought to rest
-// every few frames, out of the timings, so that its backlog stays short and never spills from one side
-// into another's round. Ratios are the medians of each round's ratios. Each round starts from a
-// collected heap in a young generation large enough for a round, so the garbage a side makes shows as the
-// heap's growth over the round rather than as collections scattered over the timings.
+// Time is the CPU's: each frame's motion and draw calls, timed alone. A round gives every side the same
+// frames, in blocks that take turns; every few frames, and after each block, the software GPU is waited
+// for (not timed), so that its backlog stays short and never spills from one side into another. Ratios are the
+// medians of each round's ratios. Each round starts from a collected heap with a young generation large
+// enough for all it makes, so the garbage a side makes shows as the heap's growth over its blocks rather
+// than as collections scattered over the timings (a block in which the heap shrank after all is named in
+// heap_collected: its side's growth is then a floor).
 import { spawnSync } from "node:child_process";
+import { setPriority } from "node:os";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
@@ -38,7 +41,11 @@ const rounds = Number(process.env.BENCH_ROUNDS) || 5;
 // the software GPU fills pixels slowly: drawing at a quarter of the size in each direction keeps 5,000
 // sprites to seconds a round, and leaves the CPU's part of a frame, the part measured, as it is
 const resolution = Number(process.env.BENCH_RESOLUTION) || 0.25;
-const settleEvery = Number(process.env.BENCH_SETTLE) || 10;
+// the sides take turns in blocks of frames: long enough that a side's data stays warm as in a game that
+// runs alone, short enough that the machine's load falls on the three alike
+const block = Number(process.env.BENCH_BLOCK) || 50;
+/** Frames between waits for the software GPU, which keep its backlog short. */
+const SETTLE_EVERY = 10;
 const sizes = (process.env.BENCH_SIZES ?? "500,5000").split(",").map(Number).filter((n) => n > 0);
 /** BENCH_FADE=0 or 1 runs only the scenes without or with fading. */
 const fades = [false, true].filter((f) => !process.env.BENCH_FADE || process.env.BENCH_FADE === (f ? "1" : "0"));
@@ -57,10 +64,17 @@ const median = (xs) => {
 const round = (v, d = 3) => Math.round(v * 10 ** d) / 10 ** d;
 const mapValues = (o, fn) => Object.fromEntries(Object.entries(o).map(([k, v]) => [k, fn(v, k)]));
 
+// ahead of the machine's other work where allowed, so that its load moves the figures less (the browser
+// started below inherits it); elsewhere the run goes on as it is
+try {
+  setPriority(-10);
+} catch {
+  // not allowed: an ordinary priority
+}
 const server = await serve(dist);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: [...LAUNCH_ARGS, "--enable-precise-memory-info", "--js-flags=--expose-gc --min-semi-space-size=512 --max-semi-space-size=512"],
+  args: [...LAUNCH_ARGS, "--enable-precise-memory-info", "--js-flags=--expose-gc --min-semi-space-size=1024 --max-semi-space-size=1024"],
 });
 let failed = false;
 try {
@@ -92,17 +106,32 @@ async function scene(count, fade) {
   try {
     await page.goto(`${server.url}bench.html?count=${count}&fade=${fade ? 1 : 0}&resolution=${resolution}`);
     await page.waitForFunction(() => window.benchPage, null, { timeout: 120_000, polling: 200 });
-    const setup = await page.evaluate(() => ("error" in window.benchPage ? { error: window.benchPage.error } : { sides: window.benchPage.sides, renderer: window.benchPage.renderer, isolated: crossOriginIsolated }));
+    const setup = await page.evaluate(() => ("error" in window.benchPage ? { error: window.benchPage.error } : { sides: window.benchPage.sides, renderer: window.benchPage.renderer, isolated: window.crossOriginIsolated }));
     if (setup.error) throw new Error(setup.error);
     const { sides } = setup;
-    const runRound = (i, n) => page.evaluate(([i, n, k]) => window.benchPage.round(i, n, k), [i, n, settleEvery]);
-    for (let i = 0; i < sides.length; i++) await runRound(i, WARMUP_FRAMES);
+    const runBlock = (i, n) => page.evaluate(([i, n, k]) => window.benchPage.block(i, n, k), [i, n, SETTLE_EVERY]);
     const results = sides.map(() => []);
-    for (let r = 0; r < rounds; r++) {
-      // each round starts with the next side, so no side always follows the same one
-      for (let k = 0; k < sides.length; k++) {
-        const i = (r + k) % sides.length;
-        results[i].push(await runRound(i, frames));
+    for (let r = -1; r < rounds; r++) {
+      // round -1 warms every side up: textures uploaded, shaders compiled, code optimised
+      const n = r < 0 ? WARMUP_FRAMES : frames;
+      const sum = sides.map(() => ({ ms: 0, heap: 0, parts: {}, collected: false }));
+      await page.evaluate(() => window.benchPage.rest());
+      // each block of turns led by the next side
+      for (let b = 0; b * block < n; b++) {
+        for (let k = 0; k < sides.length; k++) {
+          const i = (b + k) % sides.length;
+          const x = await runBlock(i, Math.min(block, n - b * block));
+          const s = sum[i];
+          s.ms += x.ms;
+          s.heap += x.heap;
+          if (x.heap < 0) s.collected = true;
+          for (const [p, v] of Object.entries(x.parts)) s.parts[p] = (s.parts[p] ?? 0) + v;
+        }
+      }
+      if (r < 0) continue;
+      for (let i = 0; i < sides.length; i++) {
+        const s = sum[i];
+        results[i].push({ ms: s.ms / n, heap: s.heap, collected: s.collected, parts: mapValues(s.parts, (v) => v / n) });
       }
     }
     const by = Object.fromEntries(sides.map((name, i) => [name, results[i]]));
@@ -121,7 +150,10 @@ async function scene(count, fade) {
       const i = sides.indexOf(name);
       if (i < 0) continue;
       const cdp = await context.newCDPSession(page);
-      const where = await profileRound(cdp, () => runRound(i, frames));
+      const where = await profileRound(cdp, async () => {
+        await page.evaluate(() => window.benchPage.rest());
+        for (let f = 0; f < frames; f += block) await runBlock(i, block);
+      });
       console.error(JSON.stringify({ profile: name, sprites: count, fade, ...where }, null, 1));
       await cdp.detach();
     }
@@ -139,6 +171,7 @@ async function scene(count, fade) {
       ratio_gsap: round(ratioGsap),
       ratio_pixi: round(ratioPixi),
       heap_kb_per_round: mapValues(heap, (v) => round(v / 1024, 1)),
+      heap_collected: sides.filter((name) => by[name].some((x) => x.collected)),
       parts_ms: parts,
       ms_rounds: mapValues(by, (rs) => rs.map((x) => round(x.ms))),
       ink: mapValues(ink.total, Math.round),

@@ -16,16 +16,20 @@ export function hotFunctions(profile, n = 25) {
   return top(self, n).map(([fn, us]) => ({ fn, ms: Math.round(us) / 1000, share: Math.round((1000 * us) / total) / 1000 }));
 }
 
-/** Top `n` of a sampling heap profile by bytes allocated in the function itself: [{ fn, kb }]. */
-export function allocatingFunctions(profile, n = 15) {
+/**
+ * Top `n` of a sampling heap profile by bytes allocated, by the function that allocated and the three
+ * that called it: [{ at: "fn < caller < ...", kb }].
+ */
+export function allocatingFunctions(profile, n = 20) {
   const self = new Map();
-  const walk = (node) => {
-    const key = frameName(node.callFrame);
-    self.set(key, (self.get(key) ?? 0) + node.selfSize);
-    for (const c of node.children) walk(c);
+  const walk = (node, stack) => {
+    const here = [frameName(node.callFrame), ...stack];
+    const key = here.slice(0, 4).join(" < ");
+    if (node.selfSize) self.set(key, (self.get(key) ?? 0) + node.selfSize);
+    for (const c of node.children) walk(c, here);
   };
-  walk(profile.head);
-  return top(self, n).map(([fn, bytes]) => ({ fn, kb: Math.round(bytes / 102.4) / 10 }));
+  walk(profile.head, []);
+  return top(self, n).map(([at, bytes]) => ({ at, kb: Math.round(bytes / 102.4) / 10 }));
 }
 
 function top(map, n) {

@@ -46,13 +46,13 @@ async function expectFailureScreen(page, assert, locale) {
     const box = document.getElementById("failure");
     const r = box.getBoundingClientRect();
     return {
-      hidden: box.hidden || getComputedStyle(box).display === "none",
+      hidden: box.hidden || window.getComputedStyle(box).display === "none",
       text: box.querySelector("p")?.textContent ?? "",
       picture: !!box.querySelector("svg") && r.width > 100 && r.height > 100,
       canvases: document.querySelectorAll("canvas").length,
-      loader: getComputedStyle(document.getElementById("boot")).display,
+      loader: window.getComputedStyle(document.getElementById("boot")).display,
       // what a tap in the middle of the screen lands on
-      hit: document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest("#failure") !== null,
+      hit: document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2)?.closest("#failure") !== null,
     };
   });
   assert(!seen.hidden && seen.picture, `the failure screen is not shown: ${JSON.stringify(seen)}`);

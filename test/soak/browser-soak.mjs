@@ -18,8 +18,13 @@ function option(name, fallback) {
   return i > 0 && process.argv[i + 1] ? Number(process.argv[i + 1]) : fallback;
 }
 
-/** Millions of picture pixels the GPU may hold at any sample (the README states it). */
-const TEXTURE_BUDGET_MEGAPIXELS = 12;
+/**
+ * The picture texture budget (the README states it): what the scene on screen and the one coming in
+ * show, plus at most 4 million pixels of pictures no view shows, plus the emoji, 14 million pixels in
+ * all (about 56 MB of GPU memory at 4 bytes a pixel).
+ */
+const TEXTURE_BUDGET_MEGAPIXELS = 14;
+const CACHE_BUDGET_MEGAPIXELS = 4;
 /** What a phase may add to the heap per 100 steps once warm before it counts as growth. */
 const HEAP_SLACK_MB_PER_100 = 0.25;
 const SAMPLE_EVERY = 20;
@@ -65,6 +70,10 @@ async function sample(phase, step) {
     listeners: m.JSEventListeners,
     textures: t.textures,
     megapixels: +t.megapixels.toFixed(2),
+    inUseMegapixels: +t.inUseMegapixels.toFixed(2),
+    cachedMegapixels: +t.cachedMegapixels.toFixed(2),
+    emojiMegapixels: +t.emojiMegapixels.toFixed(2),
+    gradients: t.gradients,
     captures: t.captures,
     scene: await page.evaluate(() => window.glimmo.scene()),
   };
@@ -120,10 +129,13 @@ async function photos(count) {
   }
 }
 
-/** How a phase's figures moved from its first sample after warming up (its second) to its last, per 100 steps. */
+/**
+ * How a phase's figures moved over its second half, per 100 steps: the first half warms up what is made
+ * once (compiled code, text measures, the log filling to its bound), the second shows what keeps growing.
+ */
 function growth(phase) {
   const s = samples.filter((x) => x.phase === phase);
-  const from = s[1] ?? s[0];
+  const from = s[Math.floor((s.length - 1) / 2)];
   const to = s.at(-1);
   const steps = Math.max(1, to.step - from.step);
   const per100 = (k) => +(((to[k] - from[k]) * 100) / steps).toFixed(3);
@@ -152,6 +164,8 @@ for (const [p, g] of Object.entries(phases)) {
   if (g.domNodesPer100 > 0) problems.push(`${p}: ${g.domNodesPer100} more DOM nodes per 100 steps`);
 }
 if (peakMegapixels > TEXTURE_BUDGET_MEGAPIXELS) problems.push(`picture textures peaked at ${peakMegapixels} megapixels, over the budget of ${TEXTURE_BUDGET_MEGAPIXELS}`);
+const peakCached = Math.max(...samples.map((s) => s.cachedMegapixels));
+if (peakCached > CACHE_BUDGET_MEGAPIXELS) problems.push(`pictures no view shows peaked at ${peakCached} megapixels, over the cache's ${CACHE_BUDGET_MEGAPIXELS}`);
 console.log(
   JSON.stringify(
     {
@@ -159,6 +173,9 @@ console.log(
       phases,
       peakMegapixels,
       textureBudgetMegapixels: TEXTURE_BUDGET_MEGAPIXELS,
+      peakCachedMegapixels: peakCached,
+      cacheBudgetMegapixels: CACHE_BUDGET_MEGAPIXELS,
+      peakInUseMegapixels: Math.max(...samples.map((s) => s.inUseMegapixels)),
       peakTextures: Math.max(...samples.map((s) => s.textures)),
       wallSeconds: Math.round((Date.now() - started) / 1000),
       problems,

@@ -34,6 +34,7 @@ export interface SceneSoakReport {
   exits: number;
   uncaught: number;
   errorLines: number;
+  /** Distinct node transforms (by path and field) that went to NaN in the run. */
   nanTransforms: number;
   stuckOverlays: number;
   /** Null when the scene has no scripted solution; else whether it finished the scene after the storm. */
@@ -96,8 +97,8 @@ function closeOverlays(h: Harness): void {
 }
 
 /** One scene stormed for `seconds` of simulated time with one seed, then finished by its solution. */
-export function soakScene(scene: string, seed: number, seconds: number): SceneSoakReport {
-  const { h } = bootGame({ register: registerAll, seed, strict: false });
+export function soakScene(scene: string, seed: number, seconds: number, extra?: (e: Engine) => void): SceneSoakReport {
+  const { h } = bootGame({ register: (e) => (registerAll(e), extra?.(e)), seed, strict: false });
   const touches = countTouches(h);
   const report: SceneSoakReport = { scene, seed, seconds, moves: 0, touchEvents: 0, exits: 0, uncaught: 0, errorLines: 0, nanTransforms: 0, stuckOverlays: 0, solved: null, problems: [] };
   const recent: string[] = [];
@@ -108,6 +109,8 @@ export function soakScene(scene: string, seed: number, seconds: number): SceneSo
   let errorsSeen = 0;
   const upSince = new Map<Node, number>();
   const stuck = new Set<Node>();
+  /** Transforms gone to NaN, each counted once however long it stays so. */
+  const nanSeen = new Set<string>();
 
   const check = () => {
     for (const err of h.errors.slice(errorsSeen)) {
@@ -126,9 +129,11 @@ export function soakScene(scene: string, seed: number, seconds: number): SceneSo
     const root = h.engine.director.getScene();
     if (root) nanNodes(root, nan);
     nanNodes(h.engine.director.persistent, nan);
-    if (nan.length) {
-      report.nanTransforms += nan.length;
-      problem(`NaN: ${nan.slice(0, 3).join(", ")}`);
+    const fresh = nan.filter((n) => !nanSeen.has(n));
+    if (fresh.length) {
+      for (const n of fresh) nanSeen.add(n);
+      report.nanTransforms += fresh.length;
+      problem(`NaN: ${fresh.slice(0, 3).join(", ")}`);
     }
     const now = h.engine.time;
     const up = new Set(overlays(h));
@@ -263,12 +268,17 @@ export { gateMonkey };
 function debugState(h: Harness): void {
   const out: string[] = [];
   const walk = (n: Node, depth: number) => {
-    if (depth > 3) return;
+    if (depth > 5) return;
     const b = n.components.find((c) => "interactable" in c) as { interactable?: boolean } | undefined;
     out.push(`${"  ".repeat(depth)}${n.name} active=${n.active}${b ? ` interactable=${b.interactable}` : ""}`);
     for (const c of n.children) walk(c, depth + 1);
   };
   const canvas = h.engine.director.canvas;
   if (canvas) walk(canvas, 0);
+  const d = h.engine.director as unknown as { exit: unknown; pending: unknown };
+  out.push(`exit=${JSON.stringify(d.exit && { spent: (d.exit as { spent: boolean }).spent })} pending=${JSON.stringify(d.pending)}`);
+  out.push(h.log.lines.slice(-8).map((l) => l.text).join("\n"));
+  const e2 = h.find("Canvas/scrollView/view/content/2");
+  if (e2) out.push(`entry 2 at ${JSON.stringify(h.centerOf(e2))} content x ${e2.parent!.x} scale ${e2.scaleX}`);
   console.log(out.join("\n"));
 }

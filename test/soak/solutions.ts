@@ -12,7 +12,7 @@ export type Solution = (h: Harness) => void;
 
 /** Waits for the scene to change to `next`, or fails. */
 function reaches(h: Harness, next: string, seconds = 20): void {
-  h.until(() => h.scene === next, seconds, `the scene "${next}"`);
+  h.until(() => h.scene === next, seconds, `the scene "${next}" (in "${h.scene}")`);
 }
 
 /** Runs a step that the storm may already have done; whatever it leaves, the scene goes on. */
@@ -48,6 +48,9 @@ export const SOLUTIONS: Readonly<Record<string, Solution>> = {
   // the loading screen finishes by itself
   loadingGx: (h) => reaches(h, "homeSceneGx"),
   selectSceneGx: (h) => {
+    // a later visit slides the list back to its start for 2.5 s, and a touch on a moving list stops it
+    // rather than pressing an entry: the child waits for it to stop, as the helper's first visit did
+    h.advance(3);
     openHubEntry(h, "2");
     reaches(h, "showCosmetics");
   },

@@ -2,6 +2,7 @@ import { defineBackgrounds } from "./backgrounds";
 import { defineButtons } from "./buttons";
 import { defineEffectPictures } from "./effects";
 import { defineEmojiPictures } from "./emoji";
+import { defineHintPictures } from "./hints";
 import { defineProps } from "./props";
 import { defineSlimes } from "./slime";
 
@@ -18,3 +19,4 @@ defineProps();
 defineButtons();
 defineBackgrounds();
 defineEffectPictures();
+defineHintPictures();

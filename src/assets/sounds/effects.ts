@@ -106,6 +106,25 @@ export const EFFECTS: Readonly<Record<string, SoundDef>> = {
     { wave: "sine", freq: 200, attack: 0.01, decay: 0.05, volume: 0.1, vibrato: { rate: 6, depth: 0.15 } },
   ]),
   glitter: loop(0.6, [{ wave: "noise", freq: 0, attack: 0.01, decay: 0.05, volume: 0.22, lowpass: 7500, tremolo: { rate: 10, depth: 0.9 } }]),
+  /** A lipstick tip coming off: a soft snap. */
+  snip: {
+    tones: [
+      { wave: "noise", freq: 0, attack: 0.001, decay: 0.05, volume: 0.3, lowpass: 6000 },
+      { wave: "triangle", freq: 1400, freqEnd: 700, attack: 0.001, decay: 0.06, volume: 0.18 },
+    ],
+  },
+  /** A tube squeezed out, squelching while it is held. */
+  squeeze: loop(0.9, [
+    { wave: "noise", freq: 0, attack: 0.01, decay: 0.05, volume: 0.3, lowpass: 1100, tremolo: { rate: 4, depth: 0.75 } },
+    { wave: "sine", freq: 190, attack: 0.01, decay: 0.05, volume: 0.12, vibrato: { rate: 9, depth: 0.2 } },
+  ]),
+  /** Scissors snipping while they are held: a quick pair of clicks, over and over. */
+  scissors: loop(0.4, [
+    { wave: "noise", freq: 0, attack: 0.002, decay: 0.04, volume: 0.26, lowpass: 5200, tremolo: { rate: 5, depth: 1 } },
+    { wave: "triangle", freq: 1600, attack: 0.002, decay: 0.03, volume: 0.08, tremolo: { rate: 5, depth: 1 } },
+  ]),
+  /** A lipstick base turning: a soft ratchet while it is twisted. */
+  twist: loop(0.5, [{ wave: "noise", freq: 0, attack: 0.004, decay: 0.03, volume: 0.22, lowpass: 2400, tremolo: { rate: 16, depth: 0.9 } }]),
 };
 
 /** Names that scenes load by resource path, sounding like one of the effects above. */

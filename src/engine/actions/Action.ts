@@ -1,4 +1,5 @@
 import type { Node } from "../core/Node";
+import type { ActionInterval } from "./ActionInterval";
 import { stepTime } from "./stepTime";
 
 /**
@@ -20,6 +21,8 @@ export abstract class Action {
   steppedTick = -1;
   /** The composite action (sequence, spawn, repeat, ...) that steps this one; set by the composite. */
   parentAction: Action | null = null;
+  /** What `run` found `runningLeaf()` to be after its last whole step. */
+  private leaf: ActionInterval | null = null;
 
   /** Seconds; 0 for instant actions, Infinity for repeat-forever. */
   abstract readonly duration: number;
@@ -29,12 +32,39 @@ export abstract class Action {
     this.target = target;
     this.originalTarget ??= target;
     this.stopped = false;
+    this.leaf = null;
   }
 
   /** Advances by dt seconds. Returns the unused time once done (>= 0), or -1 while still running. */
   step(dt: number): number {
     stepTime.dt = dt;
     return this.advance() ? stepTime.rest : -1;
+  }
+
+  /**
+   * A step of this action as the node it runs on takes it (the action manager's). While the interval
+   * action it is running will not finish in this step, that one takes the step alone: the sequences and
+   * repeats around it would only hand the time down, and the step skips them. True once done.
+   */
+  run(dt: number): boolean {
+    stepTime.dt = dt;
+    const leaf = this.leaf;
+    if (leaf !== null && leaf.runsOn(dt)) {
+      leaf.advance();
+      return false;
+    }
+    const done = this.advance();
+    this.leaf = done ? null : this.runningLeaf();
+    return done;
+  }
+
+  /**
+   * The interval action that a step of this one only hands its time to, as long as that one does not
+   * finish: itself for an interval, the running one for a sequence or a repeat; null where a step does
+   * more (runs several, changes the time or the node).
+   */
+  runningLeaf(): ActionInterval | null {
+    return null;
   }
 
   /**

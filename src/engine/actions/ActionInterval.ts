@@ -1,7 +1,9 @@
 import type { Node } from "../core/Node";
 import { Action } from "./Action";
 import { TIME_EPSILON } from "../time/epsilon";
+import { applyCurve, type CurveState } from "./applyCurve";
 import type { EaseFn } from "./ease";
+import { CURVE, curveCodeOf } from "./easeCode";
 import { stepTime } from "./stepTime";
 
 export { TIME_EPSILON };
@@ -12,7 +14,7 @@ export { TIME_EPSILON };
  * (the end value, whatever the ease), finishes and returns the part of dt it did not need. A zero duration
  * finishes on its first step.
  */
-export abstract class ActionInterval extends Action {
+export abstract class ActionInterval extends Action implements CurveState {
   readonly duration: number;
   /** Seconds run so far in the current run. */
   elapsed = 0;
@@ -22,9 +24,13 @@ export abstract class ActionInterval extends Action {
    * is boxed on the heap, and with the many kinds of action a scene runs most of these calls are such:
    * this way a step leaves no garbage behind.
    */
-  protected progress = 0;
+  progress = 0;
   protected done = false;
-  protected ease: EaseFn | null = null;
+  /** The easing curve, null for none; a built-in one is worked out by its number (easeCode.ts). */
+  ease: EaseFn | null = null;
+  curve: number = CURVE.linear;
+  curveA = 0;
+  curveB = 0;
 
   constructor(duration: number) {
     super();
@@ -45,6 +51,10 @@ export abstract class ActionInterval extends Action {
       for (const fn of fns) t = fn(t);
       return t;
     };
+    const code = this.ease === null ? undefined : curveCodeOf(this.ease);
+    this.curve = this.ease === null ? CURVE.linear : (code?.kind ?? CURVE.custom);
+    this.curveA = code?.a ?? 0;
+    this.curveB = code?.b ?? 0;
     return this;
   }
 
@@ -67,14 +77,20 @@ export abstract class ActionInterval extends Action {
     this.elapsed = e;
     const d = this.duration;
     if (e + TIME_EPSILON >= d) return this.finish();
-    const t = e / d;
-    const ease = this.ease;
-    // two stores, not one of `ease === null ? t : ease(t)`: where the call is not inlined, that choice
-    // would box t to meet the call's boxed result, on every step
-    if (ease === null) this.progress = t;
-    else this.progress = ease(t);
+    this.progress = e / d;
+    if (this.curve !== CURVE.linear) applyCurve(this);
     this.update();
     return false;
+  }
+
+  /** True when a step of dt leaves it running, and so touches nothing but its own progress and node. */
+  runsOn(dt: number): boolean {
+    const target = this.target;
+    return !this.done && !this.stopped && target !== null && target.isValid && this.elapsed + dt + TIME_EPSILON < this.duration;
+  }
+
+  override runningLeaf(): ActionInterval | null {
+    return this.done ? null : this;
   }
 
   /** The last step, apart from the common one so that one stays small: exactly the end value. */
@@ -97,6 +113,9 @@ export abstract class ActionInterval extends Action {
   /** For clone(): the copy gets the same ease. */
   protected withEaseOf<T extends ActionInterval>(copy: T): T {
     copy.ease = this.ease;
+    copy.curve = this.curve;
+    copy.curveA = this.curveA;
+    copy.curveB = this.curveB;
     return copy;
   }
 }

@@ -1,6 +1,5 @@
 import type { Node } from "../core/Node";
 import type { Action } from "./Action";
-import { stepTime } from "./stepTime";
 
 /**
  * Steps the actions of every node that has some, once per engine tick.
@@ -82,8 +81,7 @@ export class ActionManager {
   private stepOne(acts: Action[], a: Action, dt: number, tickId: number): void {
     if (a.startedTick === tickId || a.stopped) return;
     a.steppedTick = tickId;
-    stepTime.dt = dt;
-    if (a.advance()) this.finished(acts, a, tickId);
+    if (a.run(dt)) this.finished(acts, a, tickId);
   }
 
   /**
@@ -97,8 +95,7 @@ export class ActionManager {
       if (a.stopped || a.startedTick === tickId || a.steppedTick === tickId) continue;
       a.steppedTick = tickId;
       const removed = node.actionsRemoved;
-      stepTime.dt = dt;
-      const done = a.advance();
+      const done = a.run(dt);
       if (node.actionsRemoved !== removed) k = -1;
       if (done && this.finished(acts, a, tickId) && k >= 0) k--;
       // a call in that step may have paused or hidden the node, or destroyed it

@@ -1,5 +1,6 @@
 import type { Node } from "../core/Node";
 import { Action } from "./Action";
+import type { ActionInterval } from "./ActionInterval";
 import { stepTime } from "./stepTime";
 
 /**
@@ -12,6 +13,8 @@ export class Repeat extends Action {
   readonly times: number;
   private count = 0;
   private done = false;
+  /** What the last run left of the step, on its way to the next run. */
+  private carry = 0;
 
   constructor(inner: Action, times: number) {
     super();
@@ -39,28 +42,37 @@ export class Repeat extends Action {
       stepTime.rest = stepTime.dt;
       return true;
     }
-    return this.inner.advance() && this.again();
+    // one call steps every run, its first step included (Sequence.advance says why)
+    while (this.inner.advance()) {
+      if (!this.again()) return true;
+    }
+    return false;
   }
 
-  /** A run has finished: the next ones start, with what is left of the step. */
+  override runningLeaf(): ActionInterval | null {
+    return this.done ? null : this.inner.runningLeaf();
+  }
+
+  /**
+   * A run has finished: the next one starts and is handed what is left of the step. False when that was
+   * the last run, or the repeat was halted: then it is done.
+   */
   private again(): boolean {
-    const inner = this.inner;
-    for (;;) {
-      const r = stepTime.rest;
-      if (this.isHalted()) {
-        this.done = true;
-        stepTime.rest = 0;
-        return true;
-      }
-      if (++this.count >= this.times) {
-        this.done = true;
-        stepTime.rest = r;
-        return true;
-      }
-      inner.startWithTarget(this.target!);
-      stepTime.dt = r;
-      if (!inner.advance()) return false;
+    // kept in a field, not a local, across the calls below (stepTime.ts says why)
+    this.carry = stepTime.rest;
+    if (this.isHalted()) {
+      this.done = true;
+      stepTime.rest = 0;
+      return false;
     }
+    if (++this.count >= this.times) {
+      this.done = true;
+      stepTime.rest = this.carry;
+      return false;
+    }
+    this.inner.startWithTarget(this.target!);
+    stepTime.dt = this.carry;
+    return true;
   }
 
   isDone(): boolean {

@@ -1,6 +1,6 @@
 import type { Node } from "../core/Node";
 import { Action } from "./Action";
-import { TIME_EPSILON } from "./ActionInterval";
+import { type ActionInterval, TIME_EPSILON } from "./ActionInterval";
 import { stepTime } from "./stepTime";
 
 /** Most restarts in one step, so a run that is nearly instant cannot hang a frame. */
@@ -18,6 +18,10 @@ export class RepeatForever extends Action {
   private done = false;
   /** Seconds the run going on was given in this step. */
   private given = 0;
+  /** What the last run left of the step, on its way to the next run. */
+  private carry = 0;
+  /** Runs finished in this step. */
+  private runs = 0;
 
   constructor(inner: Action) {
     super();
@@ -38,34 +42,43 @@ export class RepeatForever extends Action {
   }
 
   advance(): boolean {
-    const dt = stepTime.dt;
     if (this.done) {
-      stepTime.rest = dt;
+      stepTime.rest = stepTime.dt;
       return true;
     }
-    this.given = dt;
-    return this.inner.advance() && this.again();
+    this.given = stepTime.dt;
+    this.runs = 0;
+    // one call steps every run, its first step included (Sequence.advance says why)
+    while (this.inner.advance()) {
+      if (!this.again()) return this.done;
+    }
+    return false;
   }
 
-  /** A run has finished: the next ones start, with what is left of the step. */
+  override runningLeaf(): ActionInterval | null {
+    return this.done ? null : this.inner.runningLeaf();
+  }
+
+  /**
+   * A run has finished: the next one starts, and unless it must wait for the next step it is handed what
+   * is left of this one (true). False when it waits, or when the repeat was halted and so is done.
+   */
   private again(): boolean {
-    const inner = this.inner;
-    const once = inner.duration <= TIME_EPSILON;
-    for (let runs = 0; ; ) {
-      const r = stepTime.rest;
-      if (this.isHalted()) {
-        this.done = true;
-        stepTime.rest = 0;
-        return true;
-      }
-      this.count++;
-      inner.startWithTarget(this.target!);
-      // a run that used no time would loop forever: wait for the next step
-      if (once || r >= this.given || ++runs >= MAX_RUNS_PER_STEP) return false;
-      this.given = r;
-      stepTime.dt = r;
-      if (!inner.advance()) return false;
+    // kept in a field, not a local, across the calls below (stepTime.ts says why)
+    this.carry = stepTime.rest;
+    if (this.isHalted()) {
+      this.done = true;
+      stepTime.rest = 0;
+      return false;
     }
+    this.count++;
+    const inner = this.inner;
+    inner.startWithTarget(this.target!);
+    // a run that used no time would loop forever: it waits for the next step
+    if (inner.duration <= TIME_EPSILON || this.carry >= this.given || ++this.runs >= MAX_RUNS_PER_STEP) return false;
+    this.given = this.carry;
+    stepTime.dt = this.carry;
+    return true;
   }
 
   isDone(): boolean {

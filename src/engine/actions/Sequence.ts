@@ -1,5 +1,6 @@
 import type { Node } from "../core/Node";
 import { Action } from "./Action";
+import type { ActionInterval } from "./ActionInterval";
 import { stepTime } from "./stepTime";
 
 /**
@@ -15,6 +16,8 @@ export class Sequence extends Action {
   /** The running child, kept apart from the list so a step touches one object less. */
   private current: Action | null = null;
   private done = false;
+  /** What the last action to finish left of the step, on its way to the next one. */
+  private carry = 0;
 
   constructor(actions: readonly Action[]) {
     super();
@@ -40,33 +43,44 @@ export class Sequence extends Action {
       stepTime.rest = stepTime.dt;
       return true;
     }
-    return this.current!.advance() && this.next();
+    // one call steps every action of the sequence, its first step included: the JIT inlines it the same
+    // way for all of them, so no step boxes its numbers
+    while (this.current!.advance()) {
+      if (!this.moveOn()) return true;
+    }
+    return false;
   }
 
-  /** The running action has finished: the next ones start, with what is left of the step. */
-  private next(): boolean {
-    for (;;) {
-      const r = stepTime.rest;
-      if (this.isHalted()) {
-        this.done = true;
-        this.current = null;
-        stepTime.rest = 0;
-        return true;
-      }
-      const list = this.actions;
-      const next = ++this.index;
-      if (next >= list.length) {
-        this.done = true;
-        this.current = null;
-        stepTime.rest = r;
-        return true;
-      }
-      const child = list[next]!;
-      this.current = child;
-      child.startWithTarget(this.target!);
-      stepTime.dt = r;
-      if (!child.advance()) return false;
+  override runningLeaf(): ActionInterval | null {
+    return this.done || this.current === null ? null : this.current.runningLeaf();
+  }
+
+  /**
+   * The running action has finished: the next one starts and is handed what is left of the step. False
+   * when there is no next one, or the sequence was halted: then the sequence is done.
+   */
+  private moveOn(): boolean {
+    // kept in a field, not a local, across the calls below (stepTime.ts says why)
+    this.carry = stepTime.rest;
+    if (this.isHalted()) {
+      this.done = true;
+      this.current = null;
+      stepTime.rest = 0;
+      return false;
     }
+    const list = this.actions;
+    const next = ++this.index;
+    if (next >= list.length) {
+      this.done = true;
+      this.current = null;
+      stepTime.rest = this.carry;
+      return false;
+    }
+    const child = list[next]!;
+    this.current = child;
+    child.startWithTarget(this.target!);
+    stepTime.dt = this.carry;
+    return true;
   }
 
   isDone(): boolean {

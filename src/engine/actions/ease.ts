@@ -7,6 +7,8 @@
  * period); fixed curves are the functions themselves (`sineInOut`, `backOut`, `bounceOut`).
  * Formulas: shared/design.md, "What the action words mean".
  */
+import { coded, CURVE, elasticInAt, elasticInOutAt, elasticOutAt, powInOut } from "./easeCode";
+
 export type EaseFn = (t: number) => number;
 
 const HALF_PI = Math.PI / 2;
@@ -18,21 +20,18 @@ export const linear: EaseFn = (t) => t;
 
 /** t^rate. */
 export function easeIn(rate: number): EaseFn {
-  return (t) => Math.pow(t, rate);
+  return coded((t) => Math.pow(t, rate), CURVE.powIn, rate);
 }
 
 /** t^(1/rate). */
 export function easeOut(rate: number): EaseFn {
   const r = 1 / rate;
-  return (t) => Math.pow(t, r);
+  return coded((t) => Math.pow(t, r), CURVE.powIn, r);
 }
 
 /** 2t < 1 ? (2t)^r / 2 : 1 − (2 − 2t)^r / 2. */
 export function easeInOut(rate: number): EaseFn {
-  return (t) => {
-    const u = 2 * t;
-    return u < 1 ? Math.pow(u, rate) / 2 : 1 - Math.pow(2 - u, rate) / 2;
-  };
+  return coded((t) => powInOut(t, rate), CURVE.powInOut, rate);
 }
 
 // ---- polynomial helpers ---------------------------------------------------------------------------
@@ -94,34 +93,19 @@ export const backInOut: EaseFn = (t) => {
 export function elasticIn(period = 0.3): EaseFn {
   const s = period / 4;
   const w = TWO_PI / period;
-  return (t) => {
-    if (t <= 0) return 0;
-    if (t >= 1) return 1;
-    const u = t - 1;
-    return -Math.pow(2, 10 * u) * Math.sin((u - s) * w);
-  };
+  return coded((t) => elasticInAt(t, s, w), CURVE.elasticIn, s, w);
 }
 
 export function elasticOut(period = 0.3): EaseFn {
   const s = period / 4;
   const w = TWO_PI / period;
-  return (t) => {
-    if (t <= 0) return 0;
-    if (t >= 1) return 1;
-    return Math.pow(2, -10 * t) * Math.sin((t - s) * w) + 1;
-  };
+  return coded((t) => elasticOutAt(t, s, w), CURVE.elasticOut, s, w);
 }
 
 export function elasticInOut(period = 0.3): EaseFn {
   const s = period / 4;
   const w = TWO_PI / period;
-  return (t) => {
-    if (t <= 0) return 0;
-    if (t >= 1) return 1;
-    const u = 2 * t - 1;
-    if (u < 0) return -0.5 * Math.pow(2, 10 * u) * Math.sin((u - s) * w);
-    return Math.pow(2, -10 * u) * Math.sin((u - s) * w) * 0.5 + 1;
-  };
+  return coded((t) => elasticInOutAt(t, s, w), CURVE.elasticInOut, s, w);
 }
 
 // ---- bounce -----------------------------------------------------------------------------------------
@@ -147,3 +131,25 @@ export const bounceInOut: EaseFn = (t) => {
   if (t >= 1) return 1;
   return t < 0.5 ? (1 - bounce(1 - 2 * t)) * 0.5 : bounce(2 * t - 1) * 0.5 + 0.5;
 };
+
+// ---- numbers for the fixed curves (easeCode.ts says why) ------------------------------------------------
+
+coded(linear, CURVE.linear);
+coded(quadIn, CURVE.quadIn);
+coded(quadOut, CURVE.quadOut);
+coded(quadInOut, CURVE.quadInOut);
+coded(cubicIn, CURVE.cubicIn);
+coded(cubicOut, CURVE.cubicOut);
+coded(cubicInOut, CURVE.cubicInOut);
+coded(sineIn, CURVE.sineIn);
+coded(sineOut, CURVE.sineOut);
+coded(sineInOut, CURVE.sineInOut);
+coded(expoIn, CURVE.expoIn);
+coded(expoOut, CURVE.expoOut);
+coded(expoInOut, CURVE.expoInOut);
+coded(backIn, CURVE.backIn);
+coded(backOut, CURVE.backOut);
+coded(backInOut, CURVE.backInOut);
+coded(bounceIn, CURVE.bounceIn);
+coded(bounceOut, CURVE.bounceOut);
+coded(bounceInOut, CURVE.bounceInOut);

@@ -29,7 +29,8 @@ export class ComponentSystem {
   update(dt: number): void {
     // components enabled while this runs wait for the next tick
     const list = this.list;
-    for (const c of this.ticking) list.push(c);
+    // an empty set still makes an iterator to walk it, every frame
+    if (this.ticking.size) for (const c of this.ticking) list.push(c);
     if (this.pending.size) this.start(list);
     try {
       for (const c of list) if (c.update && c.enabledInHierarchy) this.call(c, c.update, dt, "update");

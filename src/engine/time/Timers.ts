@@ -79,6 +79,8 @@ export class Timers {
 
   /** Fires, in due order, the timers armed before this tick whose time has come by its end. */
   fireDue(): void {
+    // the usual frame has no timer at all: it costs nothing, not even an iterator
+    if (this.items.length === 0) return;
     const limit = this.tickEndMs + SLACK_MS;
     for (;;) {
       const next = this.nextDue(limit);

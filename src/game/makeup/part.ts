@@ -4,11 +4,17 @@ import { HandClick } from "./mix/HandClick";
 import { SlimeTouchEvent } from "./mix/SlimeTouchEvent";
 import { ShowCosmetics } from "./show/ShowCosmetics";
 import { GlitterTouchEvent } from "./tools/GlitterTouchEvent";
+import { LipstickTouchMove } from "./tools/LipstickTouchMove";
 import { MascaraTouchEvent } from "./tools/MascaraTouchEvent";
+import { PenTouchMove } from "./tools/PenTouchMove";
+import { ScissorTouchMove } from "./tools/ScissorTouchMove";
 import { ScraperTouchEvent } from "./tools/ScraperTouchEvent";
 
 /** What every makeup chain's scene data may name: the showcase, the cosmetic tools and the mixing components. */
 export const MAKEUP: GamePart = {
   name: "makeup",
-  components: { ShowCosmetics, GlitterTouchEvent, MascaraTouchEvent, ScraperTouchEvent, SlimeTouchEvent, DragSlime, HandClick },
+  components: {
+    ShowCosmetics, GlitterTouchEvent, MascaraTouchEvent, ScraperTouchEvent, LipstickTouchMove, PenTouchMove, ScissorTouchMove,
+    SlimeTouchEvent, DragSlime, HandClick,
+  },
 };

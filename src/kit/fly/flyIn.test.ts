@@ -41,6 +41,10 @@ describe("flyIn", () => {
     const mid = group.children[1]!.position;
     expect(Math.abs(mid.x - -200)).toBeLessThanOrEqual(FLY_SPREAD);
     expect(Math.abs(mid.y - 150)).toBeLessThanOrEqual(FLY_SPREAD);
+    // its neighbour, halfway through its own flight 0.2 s later, strays from its place another way
+    h.advance(FLY_STAGGER);
+    const next = group.children[2]!.position;
+    expect({ x: next.x - 200, y: next.y - 150 }).not.toEqual({ x: mid.x + 200, y: mid.y - 150 });
     h.advance(1);
     const again = boot();
     flyIn(again.group, { from, seconds: 1, stay: ["bowl"] });

@@ -1,6 +1,7 @@
 import type { Action } from "../../engine/actions/Action";
 import { callFunc, fadeTo, sequence, spawn, targetedAction } from "../../engine/actions";
 import { Node } from "../../engine/core/Node";
+import { hintProgress } from "../hints/StepHints";
 
 const HOLDER = "heldProgress";
 
@@ -38,12 +39,16 @@ export class HeldProgress {
     return holder?.isValid ? new HeldProgress(holder) : null;
   }
 
+  /** A finger holds on: the work goes on (and so the scene is not quiet). */
   resume(): void {
     this.holder.resumeAllActions();
+    hintProgress(this.holder);
   }
 
+  /** The finger has lifted: the work waits, and the quiet time for hints counts from now. */
   pause(): void {
     this.holder.pauseAllActions();
+    hintProgress(this.holder);
   }
 
   get finished(): boolean {

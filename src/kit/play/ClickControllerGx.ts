@@ -4,6 +4,7 @@ import type { Node } from "../../engine/core/Node";
 import type { TouchEvent } from "../../engine/input/TouchEvent";
 import { ParticleSystem } from "../../engine/particles/ParticleSystem";
 import { PolygonCollider } from "../../engine/physics/PolygonCollider";
+import { hideHint, hintProgress, keepHint, showHint } from "../hints/StepHints";
 import { TipManagerGx } from "../hints/TipManagerGx";
 import { TouchListeners } from "../touch/TouchListeners";
 import { playEntrance } from "./entrance";
@@ -32,10 +33,8 @@ export class ClickControllerGx extends Component implements PlayTool {
     pull.stopAllActions();
     pull.setScale(this.restScale.x, this.restScale.y);
     const tip = this.part("tipClick");
-    if (tip) tip.active = false;
-    playEntrance(pull, () => {
-      if (tip && this.touchNum === 0) tip.active = true;
-    });
+    hideHint(tip);
+    playEntrance(pull, () => (this.touchNum === 0 ? showHint(tip) : keepHint(tip)));
   }
 
   private part(name: string): Node | null {
@@ -48,8 +47,8 @@ export class ClickControllerGx extends Component implements PlayTool {
     const local = pull.convertToNodeSpaceAR(e.getLocation());
     const outline = pull.getComponent(PolygonCollider);
     if (outline && !outline.containsLocalPoint(local)) return;
-    const tip = this.part("tipClick");
-    if (tip) tip.active = false;
+    hideHint(this.part("tipClick"));
+    hintProgress(this.node);
     this.touchNum++;
     if (this.touchNum % 3 === 0) TipManagerGx.jumpTips();
     squish(pull, this.restScale ?? { x: 1, y: 1 });

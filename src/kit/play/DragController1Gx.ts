@@ -4,6 +4,7 @@ import type { Node } from "../../engine/core/Node";
 import { engine } from "../../engine/Engine";
 import type { TouchEvent } from "../../engine/input/TouchEvent";
 import type { Vec2 } from "../../engine/math/Vec2";
+import { hideHint, hintProgress, keepHint, showHint } from "../hints/StepHints";
 import { TipManagerGx } from "../hints/TipManagerGx";
 import { TouchListeners } from "../touch/TouchListeners";
 import { playEntrance } from "./entrance";
@@ -48,7 +49,7 @@ export class DragController1Gx extends Component implements PlayTool {
   init(): void {
     this.destroyTouchEvent();
     const arrow = this.node.getChildByName("arrow_top");
-    if (arrow) arrow.active = false;
+    hideHint(arrow);
     for (const strand of this.strands()) {
       strand.stopActionByTag(TAG_SNAP);
       strand.setScale(1, 0);
@@ -68,7 +69,8 @@ export class DragController1Gx extends Component implements PlayTool {
       slime.opacity = 0;
       playEntrance(slime, () => {
         this.registerTouchEvent();
-        if (arrow && !this.isTouchIn) arrow.active = true;
+        if (this.isTouchIn) keepHint(arrow);
+        else showHint(arrow);
       });
     }
     // the slime takes touches while it is still arriving
@@ -92,8 +94,8 @@ export class DragController1Gx extends Component implements PlayTool {
     this.touchId = e.getID();
     this.isTouchIn = true;
     this.isTouchLocalPos = this.touchNode.convertToNodeSpaceAR(e.getLocation());
-    const arrow = this.node.getChildByName("arrow_top");
-    if (arrow) arrow.active = false;
+    hideHint(this.node.getChildByName("arrow_top"));
+    hintProgress(this.node);
     const left = this.isTouchLocalPos.x < 0;
     this.currentNode = (left ? this.pull0 : this.pull1) ?? this.pull0 ?? this.pull1;
     this.currentNode?.stopActionByTag(TAG_SNAP);

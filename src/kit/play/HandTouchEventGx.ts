@@ -3,6 +3,7 @@ import { Animation } from "../../engine/animation/Animation";
 import { AudioSource } from "../../engine/audio/AudioSource";
 import { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
+import { hideHint } from "../hints/StepHints";
 import { TouchListeners } from "../touch/TouchListeners";
 
 export const TAG_KNEAD = 0x5a30;
@@ -76,7 +77,6 @@ export class HandTouchEventGx extends Component {
   }
 
   private onTouchMove(): void {
-    const finger = this.node.parent?.getChildByName("finger");
-    if (finger) finger.active = false;
+    hideHint(this.node.parent?.getChildByName("finger") ?? null);
   }
 }

@@ -2,6 +2,7 @@ import { moveBy, repeatForever, sequence, sineInOut } from "../../engine/actions
 import { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import type { Vec2 } from "../../engine/math/Vec2";
+import { hideHint, hintProgress, keepHint, showHint } from "../hints/StepHints";
 import { TipManagerGx } from "../hints/TipManagerGx";
 import { TouchListeners } from "../touch/TouchListeners";
 import { playEntrance } from "./entrance";
@@ -36,10 +37,11 @@ export class RubControllerGx extends Component implements PlayTool {
     knead.stopAction();
     this.onRelease();
     const finger = this.node.getChildByName("finger");
-    if (finger) finger.active = false;
+    hideHint(finger);
     playEntrance(hand, () => {
       knead.registerTouchEvent();
-      if (finger && !knead.isKneading) finger.active = true;
+      if (knead.isKneading) keepHint(finger);
+      else showHint(finger);
     });
   }
 
@@ -54,8 +56,8 @@ export class RubControllerGx extends Component implements PlayTool {
   }
 
   private onGrab(): void {
-    const finger = this.node.getChildByName("finger");
-    if (finger) finger.active = false;
+    hideHint(this.node.getChildByName("finger"));
+    hintProgress(this.node);
     const other = this.node.getChildByName("hand0");
     if (!other) return;
     this.hand0Rest ??= other.position;

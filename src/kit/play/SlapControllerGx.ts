@@ -5,6 +5,7 @@ import type { Node } from "../../engine/core/Node";
 import type { TouchEvent } from "../../engine/input/TouchEvent";
 import type { Vec2 } from "../../engine/math/Vec2";
 import { PolygonCollider } from "../../engine/physics/PolygonCollider";
+import { hideHint, hintProgress, keepHint, showHint } from "../hints/StepHints";
 import { TipManagerGx } from "../hints/TipManagerGx";
 import { TouchListeners } from "../touch/TouchListeners";
 import { playEntrance } from "./entrance";
@@ -46,12 +47,10 @@ export class SlapControllerGx extends Component implements PlayTool {
     this.busy = false;
     for (const print of slime.findDeep("hand_shadow")?.parent?.children.filter((c) => c.name === "shadow") ?? []) print.destroy();
     const tip = this.part("tipClick");
-    if (tip) tip.active = false;
+    hideHint(tip);
     slime.stopAllActions();
     slime.setScale(1);
-    playEntrance(slime, () => {
-      if (tip && !this.busy) tip.active = true;
-    });
+    playEntrance(slime, () => (this.busy ? keepHint(tip) : showHint(tip)));
   }
 
   private part(name: string): Node | null {
@@ -65,8 +64,8 @@ export class SlapControllerGx extends Component implements PlayTool {
     const local = slime.convertToNodeSpaceAR(e.getLocation());
     const outline = slime.getComponent(PolygonCollider);
     if (outline && !outline.containsLocalPoint(local)) return;
-    const tip = this.part("tipClick");
-    if (tip) tip.active = false;
+    hideHint(this.part("tipClick"));
+    hintProgress(this.node);
     this.busy = true;
     this.touchNum++;
     if (this.touchNum % 3 === 0) TipManagerGx.jumpTips();

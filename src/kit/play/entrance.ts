@@ -10,6 +10,8 @@ export interface EntranceLike {
   enabled: boolean;
   actionCallBack: (() => void) | null;
   doShowAction(): void;
+  /** True while it brings its node in. */
+  readonly isPlaying?: boolean;
 }
 
 function isEntrance(c: Component): c is Component & EntranceLike {

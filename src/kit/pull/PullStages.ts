@@ -1,6 +1,7 @@
 import { callFunc, delayTime, sequence } from "../../engine/actions";
 import { Node } from "../../engine/core/Node";
 import { engine } from "../../engine/Engine";
+import { hintProgress } from "../hints/StepHints";
 import { PullEvent } from "./PullHand";
 
 export interface PullStep {
@@ -70,6 +71,7 @@ export class PullStages {
   private onPulling(hand?: unknown): void {
     this.pulling.add(hand);
     this.timeline?.resumeAllActions();
+    hintProgress(this.canvas);
     if (this.soundId !== -1 || !this.opts.sound) return;
     const e = engine();
     this.soundId = e.audio.playEffect(this.opts.sound, false);
@@ -82,6 +84,7 @@ export class PullStages {
   private onEnd(hand?: unknown): void {
     this.pulling.delete(hand);
     if (this.pulling.size === 0) this.timeline?.pauseAllActions();
+    hintProgress(this.canvas);
   }
 
   /** Forget the sound gap (a new scene run). */

@@ -1,15 +1,39 @@
-import { Graphics, Rectangle, type Renderer, Texture } from "pixi.js";
+import { type FillGradient, Graphics, Rectangle, type Renderer, Texture } from "pixi.js";
 import { pictureDef, type PictureSize } from "../../assets/pictures/catalog";
-import { RecordingPen } from "../../assets/pictures/Pen";
+import { type Paint, RecordingPen } from "../../assets/pictures/Pen";
 import type { PictureSource } from "../views/ComponentView";
-import { replayPen } from "./replayPen";
+import { makeGradient, replayPen } from "./replayPen";
 
 /** Pixels along the longer side an emoji is rasterised at: crisp at the largest size a scene shows. */
 const EMOJI_PIXELS = 256;
 
 /**
+ * Millions of pixels of drawn pictures that no view shows which are kept anyway, the most lately shown
+ * first: enough for going back to the scene just left without drawing it all again.
+ */
+export const CACHE_MEGAPIXELS = 4;
+
+/** Pictures held, by what holds them: views on screen, the small cache, the emoji set. */
+export interface PictureStats {
+  textures: number;
+  megapixels: number;
+  inUse: number;
+  inUseMegapixels: number;
+  cached: number;
+  cachedMegapixels: number;
+  emojiMegapixels: number;
+  /** Gradients kept for drawing (small textures: 256 × 1 linear, 64 × 64 radial). */
+  gradients: number;
+}
+
+const pixelsOf = (t: Texture) => t.source.pixelWidth * t.source.pixelHeight;
+
+/**
  * Textures of the picture catalogue by name, made on first use: drawings are replayed into a texture,
  * emoji come from their SVGs, rasterised once at boot. Unknown names give null (and a warning once).
+ * What the views show (the scene on screen, and the one leaving while a transition runs) stays on the
+ * GPU; drawn pictures nobody shows any more are kept in a small cache of `cacheMegapixels`, the least
+ * lately shown freed first.
  */
 export class PictureTextures implements PictureSource {
   private cache = new Map<string, Texture>();
@@ -19,11 +43,24 @@ export class PictureTextures implements PictureSource {
   private failed = new Set<string>();
   /** How many views show each picture. */
   private users = new Map<string, number>();
+  /** Drawn pictures no view shows, in the order they were let go (the oldest first). */
+  private idle = new Set<string>();
+  private readonly cacheBudget: number;
+  private trimDue = false;
+  private gradients = new Map<string, FillGradient>();
+  /**
+   * Pictures painted inside others: kept, so a picture drawn again is batched with the very textures it
+   * was the first time (see `gradient`).
+   */
+  private painted = new Set<string>();
 
   constructor(
     private readonly renderer: Renderer,
     private readonly warnOnce: (key: string, ...parts: unknown[]) => void,
-  ) {}
+    cacheMegapixels = CACHE_MEGAPIXELS,
+  ) {
+    this.cacheBudget = cacheMegapixels * 1e6;
+  }
 
   has(name: string): boolean {
     return this.cache.has(name) || pictureDef(name) !== undefined;
@@ -54,26 +91,70 @@ export class PictureTextures implements PictureSource {
 
   acquire(name: string): Texture | null {
     this.users.set(name, (this.users.get(name) ?? 0) + 1);
+    this.idle.delete(name);
+    // a picture about to be drawn makes room first: the cache never grows past its budget for long
+    if (!this.cache.has(name)) this.trim();
     return this.get(name);
   }
 
   release(name: string): void {
     const n = (this.users.get(name) ?? 0) - 1;
-    if (n > 0) this.users.set(name, n);
-    else this.users.delete(name);
+    if (n > 0) {
+      this.users.set(name, n);
+      return;
+    }
+    this.users.delete(name);
+    if (!this.cache.has(name) || this.isEmoji(name)) return;
+    this.idle.add(name);
+    // after the frame that let it go: by then every sprite shows what it took instead
+    if (!this.trimDue) {
+      this.trimDue = true;
+      queueMicrotask(() => {
+        this.trimDue = false;
+        this.trim();
+      });
+    }
   }
 
   /**
-   * Frees the drawn pictures no view shows (after a scene change), so a long session does not pile up
-   * every picture of every scene. Emoji are small and stay.
+   * Brings the pictures no view shows down to the cache's budget (after a scene change), so a long
+   * session does not pile up every picture of every scene. Emoji are small and stay.
    */
   evictUnused(): void {
-    const emoji = new Set(this.emoji.values());
-    for (const [name, t] of this.cache) {
-      if (emoji.has(t) || this.users.has(name)) continue;
+    this.trim();
+  }
+
+  private trim(): void {
+    // the least lately shown first; pictures painted inside others stay
+    const order: string[] = [];
+    for (const name of this.idle) if (!this.painted.has(name)) order.push(name);
+    let idlePixels = 0;
+    for (const name of order) idlePixels += pixelsOf(this.cache.get(name)!);
+    for (const name of order) {
+      if (idlePixels <= this.cacheBudget) break;
+      const t = this.cache.get(name)!;
+      idlePixels -= pixelsOf(t);
       t.destroy(true);
       this.cache.delete(name);
+      this.idle.delete(name);
     }
+  }
+
+  /**
+   * The one gradient of a paint, made on first use and kept. PixiJS keeps, for good, a binding of the
+   * textures each drawing was batched with; a picture drawn again with gradients made afresh would leave
+   * one more behind each time (and listeners on the textures they share). The catalogue has a bounded
+   * set of paints, small textures each.
+   */
+  private gradient(paint: Exclude<Paint, string>): FillGradient {
+    const key = JSON.stringify(paint);
+    let g = this.gradients.get(key);
+    if (!g) this.gradients.set(key, (g = makeGradient(paint)));
+    return g;
+  }
+
+  private isEmoji(name: string): boolean {
+    return pictureDef(name)?.kind === "emoji";
   }
 
   get(name: string): Texture | null {
@@ -107,23 +188,51 @@ export class PictureTextures implements PictureSource {
     const pen = new RecordingPen(width, height);
     draw(pen);
     const g = new Graphics();
-    replayPen(g, pen.commands, (n) => this.get(n));
-    const tex = this.renderer.generateTexture({
-      target: g,
-      frame: new Rectangle(0, 0, width, height),
-      resolution,
-      antialias: true,
-    });
-    g.destroy();
-    return tex;
+    const inner = (n: string) => {
+      this.painted.add(n);
+      return this.get(n);
+    };
+    replayPen(g, pen.commands, inner, (paint) => this.gradient(paint));
+    try {
+      return this.renderer.generateTexture({
+        target: g,
+        frame: new Rectangle(0, 0, width, height),
+        resolution,
+        antialias: true,
+      });
+    } finally {
+      g.destroy();
+    }
   }
 
   /** How many pictures are held as textures, and their pixels in millions (GPU memory is about 4 bytes each). */
-  get stats(): { textures: number; megapixels: number } {
+  get stats(): PictureStats {
+    const emoji = new Set(this.emoji.values());
     let px = 0;
-    const all = new Set([...this.cache.values(), ...this.emoji.values()]);
-    for (const t of all) px += t.source.pixelWidth * t.source.pixelHeight;
-    return { textures: all.size, megapixels: px / 1e6 };
+    for (const t of new Set([...this.cache.values(), ...emoji])) px += pixelsOf(t);
+    let used = 0;
+    let usedPx = 0;
+    let cachedPx = 0;
+    for (const [name, t] of this.cache) {
+      if (emoji.has(t)) continue;
+      if (this.users.has(name)) {
+        used++;
+        usedPx += pixelsOf(t);
+      } else cachedPx += pixelsOf(t);
+    }
+    let emojiPx = 0;
+    for (const t of emoji) emojiPx += pixelsOf(t);
+    const drawn = [...this.cache.values()].filter((t) => !emoji.has(t)).length;
+    return {
+      textures: new Set([...this.cache.values(), ...emoji]).size,
+      megapixels: px / 1e6,
+      inUse: used,
+      inUseMegapixels: usedPx / 1e6,
+      cached: drawn - used,
+      cachedMegapixels: cachedPx / 1e6,
+      emojiMegapixels: emojiPx / 1e6,
+      gradients: this.gradients.size,
+    };
   }
 
   /**
@@ -137,13 +246,17 @@ export class PictureTextures implements PictureSource {
       t.destroy(true);
       this.cache.delete(name);
     }
+    this.idle.clear();
   }
 
   /** Frees every texture (the renderer is going away). */
   destroy(): void {
     for (const t of new Set([...this.cache.values(), ...this.emoji.values()])) t.destroy(true);
+    for (const g of this.gradients.values()) g.destroy();
     this.cache.clear();
     this.emoji.clear();
+    this.idle.clear();
+    this.gradients.clear();
   }
 }
 

@@ -3,29 +3,44 @@ import type { Paint, PenCommand } from "../../assets/pictures/Pen";
 
 const n = (v: unknown): number => v as number;
 
-function toFill(paint: Paint, alpha: number): FillInput {
-  if (typeof paint === "string") return { color: paint, alpha };
+/** Radial gradients are sampled over a whole square: a small one is smooth enough once scaled up. */
+const RADIAL_TEXTURE = 64;
+
+/** A PixiJS gradient for a pen's gradient paint; each holds a small canvas and a GPU texture of its own. */
+export function makeGradient(paint: Exclude<Paint, string>): FillGradient {
   const colorStops = paint.stops.map((s) => ({ offset: s.offset, color: s.color }));
-  const gradient =
-    paint.kind === "linear"
-      ? new FillGradient({ type: "linear", start: { x: paint.x0, y: paint.y0 }, end: { x: paint.x1, y: paint.y1 }, colorStops, textureSpace: "global" })
-      : new FillGradient({
-          type: "radial",
-          center: { x: paint.cx, y: paint.cy },
-          innerRadius: 0,
-          outerCenter: { x: paint.cx, y: paint.cy },
-          outerRadius: paint.r,
-          colorStops,
-          textureSpace: "global",
-        });
-  return { fill: gradient, alpha };
+  return paint.kind === "linear"
+    ? new FillGradient({ type: "linear", start: { x: paint.x0, y: paint.y0 }, end: { x: paint.x1, y: paint.y1 }, colorStops, textureSpace: "global" })
+    : new FillGradient({
+        type: "radial",
+        center: { x: paint.cx, y: paint.cy },
+        innerRadius: 0,
+        outerCenter: { x: paint.cx, y: paint.cy },
+        outerRadius: paint.r,
+        colorStops,
+        textureSpace: "global",
+        textureSize: RADIAL_TEXTURE,
+      });
+}
+
+type GradientSource = (paint: Exclude<Paint, string>) => FillGradient;
+
+function toFill(paint: Paint, alpha: number, gradient: GradientSource): FillInput {
+  if (typeof paint === "string") return { color: paint, alpha };
+  return { fill: gradient(paint), alpha };
 }
 
 /**
  * Draws what a recording pen wrote down onto a PixiJS Graphics. Pictures inside pictures come from
- * `picture`; a name it cannot give is skipped.
+ * `picture`; a name it cannot give is skipped. Gradients come from `gradient` (new ones unless given):
+ * a Graphics going away leaves its gradients behind, so whoever draws often hands in gradients it keeps.
  */
-export function replayPen(g: Graphics, commands: readonly PenCommand[], picture: (name: string) => Texture | null): void {
+export function replayPen(
+  g: Graphics,
+  commands: readonly PenCommand[],
+  picture: (name: string) => Texture | null,
+  gradient: GradientSource = makeGradient,
+): void {
   // whether the open path has a current point that a line or an arc would continue from
   let hasPoint = false;
   for (const { op, args: a } of commands) {
@@ -73,10 +88,10 @@ export function replayPen(g: Graphics, commands: readonly PenCommand[], picture:
         g.closePath();
         break;
       case "fill":
-        g.fill(toFill(a[0] as Paint, n(a[1])));
+        g.fill(toFill(a[0] as Paint, n(a[1]), gradient));
         break;
       case "stroke": {
-        const f = toFill(a[0] as Paint, n(a[2])) as Record<string, unknown>;
+        const f = toFill(a[0] as Paint, n(a[2]), gradient) as Record<string, unknown>;
         g.stroke({ ...f, width: n(a[1]), cap: "round", join: "round" });
         break;
       }

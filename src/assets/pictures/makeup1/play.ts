@@ -17,13 +17,17 @@ const FUSED: readonly SlimeLook[] = [
   { kind: "gradient", colors: [BLACK, "#8a2d5c", RED], sparkles: true },
 ];
 
+/** The fused slime's colours, dark to bright, as the fuse scene leaves it: one look to the chain's end. */
+const FUSED_COLORS = [BLACK, "#8a2d5c", RED] as const;
+
 /** A slime body stretched into a column from its foot: what a pull up looks like. */
-function tallSlime(pen: Pen, color: string, sparkle: boolean): void {
+function tallSlime(pen: Pen, color: string | readonly string[], sparkle: boolean): void {
   const { width: w, height: h } = pen;
   pen.moveTo(w * 0.12, h).bezierTo(w * 0.1, h * 0.55, w * 0.34, h * 0.2, w * 0.38, h * 0.06);
   pen.bezierTo(w * 0.45, -h * 0.01, w * 0.55, -h * 0.01, w * 0.62, h * 0.06);
   pen.bezierTo(w * 0.66, h * 0.2, w * 0.9, h * 0.55, w * 0.88, h).closePath();
-  pen.fill(linear(0, 0, w, 0, [darken(color, 0.2), lighten(color, 0.2), color, darken(color, 0.25)]));
+  // one colour shades across the column; the fused slime runs from its dark foot to its bright top
+  pen.fill(typeof color === "string" ? linear(0, 0, w, 0, [darken(color, 0.2), lighten(color, 0.2), color, darken(color, 0.25)]) : linear(0, h, 0, 0, color));
   pen.ellipse(w * 0.42, h * 0.3, w * 0.05, h * 0.14).fill("#ffffff", 0.6);
   if (sparkle) for (const [x, y] of [[0.55, 0.5], [0.4, 0.72], [0.62, 0.82]] as const) pen.star(w * x, h * y, 4, 9, 3).fill("#ffffff", 0.9);
 }
@@ -70,13 +74,24 @@ function coil(pen: Pen): void {
   gloss(pen, w * 0.32, h * 0.32, w * 0.08);
 }
 
+/** A slapping hand's print: a palm with four long fingers and a thumb to the side. */
 function handPrint(pen: Pen): void {
   const { width: w, height: h } = pen;
   const c = "#ffffff";
-  pen.ellipse(w * 0.5, h * 0.62, w * 0.26, h * 0.24).fill(c, 0.45);
-  for (const [x, y, r] of [[0.26, 0.4, 0.07], [0.38, 0.26, 0.075], [0.52, 0.22, 0.075], [0.66, 0.28, 0.07], [0.8, 0.52, 0.065]] as const) {
-    pen.ellipse(w * x, h * y, w * r, h * r * 1.6).fill(c, 0.45);
+  pen.roundRect(w * 0.28, h * 0.48, w * 0.46, h * 0.4, w * 0.16).fill(c, 0.45);
+  for (const [x, top, len] of [[0.3, 0.12, 0.36], [0.42, 0.05, 0.43], [0.54, 0.07, 0.41], [0.66, 0.16, 0.32]] as const) {
+    pen.roundRect(w * x, h * top, w * 0.1, h * len, w * 0.05).fill(c, 0.45);
   }
+  pen.save().translate(w * 0.78, h * 0.62).rotate(-0.9);
+  pen.roundRect(-w * 0.05, -h * 0.18, w * 0.1, h * 0.26, w * 0.05).fill(c, 0.45);
+  pen.restore();
+}
+
+/** A poke's print: one fingertip's pad, with the faint ridges a fingertip leaves. */
+function fingertipPrint(pen: Pen): void {
+  const { width: w, height: h } = pen;
+  pen.ellipse(w / 2, h / 2, w * 0.3, h * 0.38).fill("#ffffff", 0.42);
+  for (let i = 1; i <= 3; i++) pen.ellipse(w / 2, h * 0.53, w * 0.3 * (i / 4), h * 0.38 * (i / 4)).stroke("#ffffff", 2.5, 0.5);
 }
 
 function defineLayerButtons(): void {
@@ -102,6 +117,12 @@ function defineSlimes(): void {
   FUSED.forEach((look, i) => definePicture(`makeup1/slime_fused${i}`, (p) => drawSlime(p, look), { width: 300, height: 230 }));
   definePicture("makeup1/slime_tall", (p) => tallSlime(p, RED, false), { width: 240, height: 420 });
   definePicture("makeup1/slime_tall_black", (p) => tallSlime(p, BLACK, true), { width: 240, height: 420 });
+  definePicture("makeup1/slime_tall_fused", (p) => tallSlime(p, FUSED_COLORS, true), { width: 240, height: 420 });
+  definePicture("makeup1/drip_fused", (p) => {
+    const { width: w, height: h } = p;
+    p.moveTo(w * 0.3, 0).bezierTo(w * 0.2, h * 0.6, w * 0.1, h * 0.85, w * 0.5, h).bezierTo(w * 0.9, h * 0.85, w * 0.8, h * 0.6, w * 0.7, 0).closePath();
+    p.fill(linear(0, h, 0, 0, ["#8a2d5c", RED]));
+  }, { width: 50, height: 200 });
   definePicture("makeup1/drip", (p) => {
     const { width: w, height: h } = p;
     p.moveTo(w * 0.3, 0).bezierTo(w * 0.2, h * 0.6, w * 0.1, h * 0.85, w * 0.5, h).bezierTo(w * 0.9, h * 0.85, w * 0.8, h * 0.6, w * 0.7, 0).closePath().fill(darken(RED, 0.1));
@@ -112,6 +133,12 @@ function defineSlimes(): void {
     p.fill(linear(0, 0, w, 0, [darken(RED, 0.2), lighten(RED, 0.25), RED]));
     p.ellipse(w * 0.42, h * 0.45, w * 0.06, h * 0.12).fill("#ffffff", 0.6);
   }, { width: 70, height: 300 });
+  definePicture("makeup1/strand_fused", (p) => {
+    const { width: w, height: h } = p;
+    p.moveTo(w * 0.1, h).bezierTo(w * 0.35, h * 0.6, w * 0.3, h * 0.2, w * 0.5, 0).bezierTo(w * 0.7, h * 0.2, w * 0.65, h * 0.6, w * 0.9, h).closePath();
+    p.fill(linear(0, h, 0, 0, FUSED_COLORS));
+    p.ellipse(w * 0.42, h * 0.45, w * 0.06, h * 0.12).fill("#ffffff", 0.6);
+  }, { width: 70, height: 300 });
   definePicture("makeup1/slime_black_red", (p) => drawSlime(p, FUSED[0]!), { width: 300, height: 230 });
   definePicture("makeup1/slime_shadow", (p) => softShadow(p, 150, 30, 140, 24, 2.5), { width: 300, height: 60 });
   definePicture("makeup1/slime_mould", (p) => {
@@ -120,6 +147,7 @@ function defineSlimes(): void {
     gloss(p, w * 0.32, h * 0.3, w * 0.09);
   }, { width: 300, height: 230 });
   definePicture("makeup1/hand_print", handPrint, { width: 120, height: 120 });
+  definePicture("makeup1/fingertip_print", fingertipPrint, { width: 80, height: 80 });
   for (let k = 0; k < 3; k++) {
     definePicture(`makeup1/pull${k}_mid`, (p) => roundMiddle(p, k), { width: 240, height: 220 });
     definePicture(`makeup1/pull${k}_arm_l`, (p) => arm(p, k, -1), { width: 230, height: 170 - k * 20 });

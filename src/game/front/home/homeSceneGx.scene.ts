@@ -142,7 +142,8 @@ export const homeScene: SceneData = {
           zIndex: -5,
           components: [{ type: "ParticleSystem", props: { picture: "spark", emissionRate: 3, life: 3, posVar: { x: 660, y: 360 }, speed: 10, startSize: 30, endSize: 10 } }],
         },
-        { name: "cosmetics6", active: false, x: 0, y: 170, width: 140, height: 140, components: [sprite("lip_gloss")] },
+        // beside the bowl, clear of the title's drips, so it reads as a cosmetic of its own
+        { name: "cosmetics6", active: false, x: -270, y: 75, width: 110, height: 110, angle: 12, components: [sprite("lip_gloss")] },
         bowl,
         ...cosmetics(),
         {

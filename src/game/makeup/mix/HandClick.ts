@@ -4,6 +4,7 @@ import { Component } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import { engine } from "../../../engine/Engine";
 import { Button } from "../../../engine/ui/Button";
+import { endHint, hideHint, hintProgress } from "../../../kit/hints/StepHints";
 import { TipManagerGx } from "../../../kit/hints/TipManagerGx";
 import { leaveDown, pulseNextButton, burst, playAudio, stopAudio } from "../../../kit/motion";
 import { NodeHelper } from "../../../kit/NodeHelper";
@@ -43,7 +44,8 @@ export class HandClick extends Component {
     const bowl = this.bowl;
     const stage = this.node.parent!;
     const slime = stage.getChildByName("0");
-    this.show(bowl?.getChildByName("tipClick") ?? null, false);
+    const tip = bowl?.getChildByName("tipClick") ?? null;
+    hideHint(tip);
     if (slime) kneadLoop(slime, 1.4);
     this.setButton(false);
     this.playClip("grab1");
@@ -57,6 +59,7 @@ export class HandClick extends Component {
         this.setButton(true);
         return;
       }
+      endHint(tip);
       TipManagerGx.jumpTips();
       this.burstChild(bowl, "decorateParticle");
       this.show(slime, false);
@@ -71,7 +74,8 @@ export class HandClick extends Component {
     if (!this.beginTap()) return;
     const bowl = this.bowl;
     const stage = this.node.parent!;
-    this.show(bowl?.getChildByName("tipClick") ?? null, false);
+    const tip = bowl?.getChildByName("tipClick") ?? null;
+    hideHint(tip);
     const kneaded = stage.getChildByName(String(this.count));
     if (kneaded) kneadLoop(kneaded, 1.4);
     this.setButton(false);
@@ -87,8 +91,10 @@ export class HandClick extends Component {
       this.after(0.2, () => {
         this.nextLook(stage, kneaded);
         this.busy = false;
-        if (this.count === 3) this.bowlDone(["Canvas/gold/5/hand", "Canvas/rainbow/5/hand"]);
-        else this.setButton(true);
+        if (this.count === 3) {
+          endHint(tip);
+          this.bowlDone(["Canvas/gold/5/hand", "Canvas/rainbow/5/hand"]);
+        } else this.setButton(true);
       });
     });
   }
@@ -98,7 +104,8 @@ export class HandClick extends Component {
   onClick2(): void {
     if (!this.beginTap()) return;
     const parent = this.node.parent!;
-    this.show(parent.getChildByName("tipClick"), false);
+    const tip = parent.getChildByName("tipClick");
+    hideHint(tip);
     const kneaded = parent.getChildByName(String(this.count));
     if (kneaded) kneadLoop(kneaded, 1);
     this.setButton(false);
@@ -117,6 +124,7 @@ export class HandClick extends Component {
           this.setButton(true);
           return;
         }
+        endHint(tip);
         leaveDown(this.node);
         this.showNextButton();
       });
@@ -135,7 +143,7 @@ export class HandClick extends Component {
 
   onClick3(): void {
     if (!this.beginTap()) return;
-    this.show(this.node.getChildByName("finger"), false);
+    hideHint(this.node.getChildByName("finger"));
     this.destroyEvent();
     const group = this.node.parent!;
     const slime = group.getChildByName("5");
@@ -162,6 +170,7 @@ export class HandClick extends Component {
       this.init();
       return;
     }
+    endHint(this.node.getChildByName("finger"));
     leaveDown(this.node);
     this.burstChild(group, "decorateParticle");
     this.show(group.getChildByName("hand1"), true);
@@ -173,6 +182,7 @@ export class HandClick extends Component {
       this.init();
       return;
     }
+    endHint(this.node.getChildByName("finger"));
     this.showFinalSlime(group, slime);
     leaveDown(this.node);
     this.burstChild(group, "decorateParticle");
@@ -206,6 +216,7 @@ export class HandClick extends Component {
   private beginTap(): boolean {
     if (this.busy || this.finish) return false;
     this.busy = true;
+    hintProgress(this.node);
     return true;
   }
 

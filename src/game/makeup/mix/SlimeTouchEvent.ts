@@ -1,6 +1,7 @@
 import { Component } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import type { TouchEvent } from "../../../engine/input/TouchEvent";
+import { endHint, showHint } from "../../../kit/hints/StepHints";
 import { playAudio } from "../../../kit/motion";
 import { setCollisions } from "../../../kit/touch/collisions";
 import { TouchListeners } from "../../../kit/touch/TouchListeners";
@@ -58,7 +59,7 @@ export class SlimeTouchEvent extends Component {
     if (this.node.parent) playAudio(this.node.parent);
     this.node.active = false;
     if (this.nextNode) this.nextNode.active = true;
-    if (this.currentArrow) this.currentArrow.active = false;
-    if (this.nextArrow) this.nextArrow.active = true;
+    endHint(this.currentArrow);
+    showHint(this.nextArrow);
   }
 }

@@ -17,6 +17,11 @@ export interface MixBowlLook {
   smooth: string;
   back: string;
   front: string;
+  /**
+   * The kneading stage's looks "0", "1", ... from the slime before kneading to the smooth slime, for
+   * bowls whose look changes at every tap; the stage's slime and the smooth slime unless given.
+   */
+  kneaded?: readonly string[];
 }
 
 export interface MixBowl {
@@ -29,6 +34,12 @@ export interface MixBowl {
   look: MixBowlLook;
   /** The kneading hand's handler: each chain's bowls knead their own way. */
   knead: HandlerMethod<HandClick>;
+  /** The hand's clips, "grab1" unless given (a handler may play others). */
+  clips?: readonly string[];
+  /** A "wow" that pops up over the bowl when it is kneaded, with its sound. */
+  wow?: string;
+  /** The tap hint waits shown but clear, for the controller to fade it up, rather than hidden. */
+  tipClear?: boolean;
 }
 
 /** The way each stirring stage wants to be stirred, and the arrow that shows it. */
@@ -88,13 +99,25 @@ function stretchStage(bowl: MixBowl): NodeData {
   };
 }
 
+/** The hand pressing down on the slime twice. */
+function grabClip(name: string) {
+  return {
+    name, duration: 1.4,
+    curves: [
+      { prop: "y", keys: [[0, 90], [0.35, 40], [0.7, 90], [1.05, 40], [1.4, 90]] },
+      { prop: "scaleY", keys: [[0, 1], [0.35, 0.86], [0.7, 1], [1.05, 0.86], [1.4, 1]] },
+    ],
+  } as const;
+}
+
 function kneadStage(bowl: MixBowl): NodeData {
   const hand = `Canvas/${bowl.name}/5/hand`;
   return {
     name: "5", x: 0, y: -10, width: 340, height: 220, active: false,
     children: [
-      { name: "0", width: 320, height: 190, components: [sprite(bowl.look.stage(5))] },
-      { name: "1", width: 320, height: 190, active: false, components: [sprite(bowl.look.smooth)] },
+      ...(bowl.look.kneaded ?? [bowl.look.stage(5), bowl.look.smooth]).map((look, i): NodeData => ({
+        name: String(i), width: 320, height: 190, ...(i > 0 ? { active: false } : {}), components: [sprite(look)],
+      })),
       {
         name: "hand", x: 20, y: 90, width: 170, height: 170,
         components: [
@@ -102,17 +125,7 @@ function kneadStage(bowl: MixBowl): NodeData {
           button(handlerOf({ HandClick }, bowl.knead, hand), { sound: null, transition: "none", interactable: false }),
           {
             type: "Animation",
-            props: {
-              clips: [
-                {
-                  name: "grab1", duration: 1.4,
-                  curves: [
-                    { prop: "y", keys: [[0, 90], [0.35, 40], [0.7, 90], [1.05, 40], [1.4, 90]] },
-                    { prop: "scaleY", keys: [[0, 1], [0.35, 0.86], [0.7, 1], [1.05, 0.86], [1.4, 1]] },
-                  ],
-                },
-              ],
-            },
+            props: { clips: (bowl.clips ?? ["grab1"]).map(grabClip) },
           },
           audio("knead"),
           entrance(ShowDirection.top, { delay: 0.2, action: ActionType.JumpTo }),
@@ -138,8 +151,9 @@ export function mixBowl(bowl: MixBowl): NodeData {
       arrowHint("arrow5", 120, 60, 90),
       // on the stretched slime, so the finger that follows it lands on the part to push
       arrowHint("arrow6", 50, 160, -90),
-      tapHint("tipClick", 60, 100),
+      bowl.tipClear ? { ...tapHint("tipClick", 60, 100, { active: true }), opacity: 0 } : tapHint("tipClick", 60, 100),
       burstNode("decorateParticle", "bowl", "sparkle", { y: 20 }),
+      ...(bowl.wow ? [{ name: "wow", x: 0, y: 130, width: 260, height: 150, scale: 0, zIndex: 20, components: [sprite(bowl.wow), audio("ding")] }] : []),
     ],
   };
 }

@@ -1,6 +1,7 @@
 import type { Node } from "../../../engine/core/Node";
 import type { TouchEvent } from "../../../engine/input/TouchEvent";
 import type { Vec2 } from "../../../engine/math/Vec2";
+import { hideHint, showHint } from "../../../kit/hints/StepHints";
 import { HeldProgress } from "../../../kit/hold/HeldProgress";
 import { playAudio, stopAudio } from "../../../kit/motion";
 import { ToolTouch, clamp } from "./ToolTouch";
@@ -28,8 +29,7 @@ export class GlitterTouchEvent extends ToolTouch {
   init(): void {
     this.nodePos = this.node.position;
     this.registerTouchEvent();
-    const hint = this.hintFinger();
-    if (hint) hint.active = true;
+    showHint(this.hintFinger());
   }
 
   protected onTouchStart(): void {
@@ -44,8 +44,7 @@ export class GlitterTouchEvent extends ToolTouch {
   }
 
   protected onTouchMove(e: TouchEvent): void {
-    const hint = this.hintFinger();
-    if (hint) hint.active = false;
+    hideHint(this.hintFinger());
     const d = deltaInParent(this.node, e);
     const box = this.node.name === "glitterUnicorn" ? UNICORN_SHAKER_BOX : SHAKER_BOX;
     this.node.setPosition(

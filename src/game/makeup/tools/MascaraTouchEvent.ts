@@ -1,14 +1,33 @@
-import { callFunc, delayTime, fadeTo, moveBy, scaleBy, sequence } from "../../../engine/actions";
+import { callFunc, delayTime, fadeTo, moveBy, moveTo, scaleBy, sequence } from "../../../engine/actions";
 import { engine } from "../../../engine/Engine";
 import type { TouchEvent } from "../../../engine/input/TouchEvent";
 import type { Vec2 } from "../../../engine/math/Vec2";
 import { finishItem } from "../contract/flourish";
 import { startLayerTool } from "../contract/layerTools";
+import { endHint, hideHint, hintProgress } from "../../../kit/hints/StepHints";
 import { playAudio } from "../../../kit/motion";
 import { ToolTouch, clamp } from "./ToolTouch";
 import { deltaInParent } from "../../../kit/touch/deltaInParent";
 
 export const DABS = 4;
+/** After each dab the tool hops on by this much, to where the next dab goes. */
+export const HOP: Vec2 = { x: 60, y: -60 };
+
+interface Box {
+  minX: number;
+  maxX: number;
+  minY: number;
+  maxY: number;
+}
+
+/** Where the tool may go over its bowl, by finger or by hop, so every dab lands in the bowl. */
+export function dabBox(toolName: string): Box {
+  return toolName === "lipGloss" ? { minX: -120, maxX: 70, minY: -100, maxY: 140 } : { minX: -70, maxX: 100, minY: -100, maxY: 140 };
+}
+
+function inBox(p: Vec2, box: Box): Vec2 {
+  return { x: clamp(p.x, box.minX, box.maxX), y: clamp(p.y, box.minY, box.maxY) };
+}
 
 /** The controllers a dabbing tool ends its item for, first found first. */
 const CONTROLLERS = ["AddCosmetics", "AddCosmetics2", "AddCosmetics3"] as const;
@@ -30,18 +49,20 @@ export class MascaraTouchEvent extends ToolTouch {
 
   protected onTouchMove(e: TouchEvent): void {
     const d = deltaInParent(this.node, e);
-    const minX = this.node.name === "lipGloss" ? -120 : -70;
-    const maxX = this.node.name === "lipGloss" ? 70 : 100;
-    this.node.setPosition(clamp(this.node.x + d.x, minX, maxX), clamp(this.node.y + d.y, -100, 140));
+    this.node.setPosition(inBox({ x: this.node.x + d.x, y: this.node.y + d.y }, dabBox(this.node.name)));
   }
 
   protected onTouchEnd(): void {
     const hint = this.child("finger1");
-    if (hint) hint.active = false;
     this.destroyTouchEvent();
     this.count++;
+    hintProgress(this.node);
+    if (this.count === DABS) endHint(hint);
+    else hideHint(hint);
     this.dab();
-    this.node.runAction(sequence(moveBy(0.5, 60, -60), callFunc(() => this.afterHop())));
+    // the hop stays in the box the finger is kept to: dabs on one spot must not walk out of the bowl
+    const to = inBox({ x: this.node.x + HOP.x, y: this.node.y + HOP.y }, dabBox(this.node.name));
+    this.node.runAction(sequence(moveTo(0.5, to), callFunc(() => this.afterHop())));
   }
 
   /** A copy of the layer's dab picture, fading in under the tool's tip. */

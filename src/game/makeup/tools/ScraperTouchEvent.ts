@@ -3,6 +3,7 @@ import type { Node } from "../../../engine/core/Node";
 import type { TouchEvent } from "../../../engine/input/TouchEvent";
 import type { Vec2 } from "../../../engine/math/Vec2";
 import { finishItem } from "../contract/flourish";
+import { endHint, hideHint, hintProgress, showHint } from "../../../kit/hints/StepHints";
 import { HeldProgress } from "../../../kit/hold/HeldProgress";
 import { playAudio, stopAudio } from "../../../kit/motion";
 import { ToolTouch, clamp } from "./ToolTouch";
@@ -31,8 +32,7 @@ export class ScraperTouchEvent extends ToolTouch {
   init(): void {
     this.nodePos = this.node.position;
     this.registerTouchEvent();
-    const hint = this.child("finger1");
-    if (hint) hint.active = true;
+    showHint(this.child("finger1"));
     if (this.isScraper) this.startSmoothing();
   }
 
@@ -43,8 +43,7 @@ export class ScraperTouchEvent extends ToolTouch {
   }
 
   protected onTouchMove(e: TouchEvent): void {
-    const hint = this.child("finger1");
-    if (hint) hint.active = false;
+    hideHint(this.child("finger1"));
     const d = deltaInParent(this.node, e);
     if (this.isScraper) this.node.y = clamp(this.node.y + d.y, 0, 140);
     else this.pull(d);
@@ -76,6 +75,7 @@ export class ScraperTouchEvent extends ToolTouch {
 
   private smoothed(): void {
     this.destroyTouchEvent();
+    endHint(this.child("finger1"));
     this.node.runAction(moveBy(0.5, 2000, 0));
     const smooth = this.layer?.getChildByName("3");
     if (smooth) smooth.active = true;
@@ -99,6 +99,7 @@ export class ScraperTouchEvent extends ToolTouch {
   private firstStreamDone(): void {
     this.isFirst = false;
     this.destroyTouchEvent();
+    hintProgress(this.node);
     stopAudio(this.node);
     const cap = this.child("nail-polish1");
     const next = () =>
@@ -124,6 +125,7 @@ export class ScraperTouchEvent extends ToolTouch {
 
   private secondStreamDone(): void {
     this.destroyTouchEvent();
+    endHint(this.child("finger1"));
     this.node.runAction(moveBy(0.5, 2000, 0));
     stopAudio(this.node);
     const bowl = this.node.parent;

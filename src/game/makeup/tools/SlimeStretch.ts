@@ -4,6 +4,7 @@ import type { Node } from "../../../engine/core/Node";
 import { setHitShape } from "../../../engine/input/InputSystem";
 import type { TouchEvent } from "../../../engine/input/TouchEvent";
 import type { Vec2 } from "../../../engine/math/Vec2";
+import { endHint, showHint } from "../../../kit/hints/StepHints";
 import { TipManagerGx } from "../../../kit/hints/TipManagerGx";
 import { TouchListeners } from "../../../kit/touch/TouchListeners";
 
@@ -37,7 +38,7 @@ export abstract class SlimeStretch extends Component {
   override onLoad(): void {
     setHitShape(this.node, (world) => this.node.hitTest(world) || this.onStretch(world));
     this.registerTouchEvent();
-    this.showSibling("arrow5", true);
+    showHint(this.sibling("arrow5"));
   }
 
   override onDestroy(): void {
@@ -77,8 +78,12 @@ export abstract class SlimeStretch extends Component {
     else if (!this.isTop && dy < 0) this.pushDown(stretch, dy);
   }
 
+  protected sibling(name: string): Node | null {
+    return this.node.parent?.getChildByName(name) ?? null;
+  }
+
   protected showSibling(name: string, on: boolean): void {
-    const n = this.node.parent?.getChildByName(name);
+    const n = this.sibling(name);
     if (n) n.active = on;
   }
 
@@ -100,11 +105,11 @@ export abstract class SlimeStretch extends Component {
     let s = stretch.scaleY + dy * STRETCH_PER_POINT;
     if (s > PULLED) {
       s = 1;
-      this.showSibling("arrow5", false);
+      endHint(this.sibling("arrow5"));
       this.destroyTouchEvent();
       this.isTop = false;
       this.scheduleOnce(() => {
-        this.showSibling("arrow6", true);
+        showHint(this.sibling("arrow6"));
         this.registerTouchEvent();
       }, 0.5);
     }
@@ -116,7 +121,7 @@ export abstract class SlimeStretch extends Component {
     const s = Math.max(0, stretch.scaleY + dy * STRETCH_PER_POINT);
     stretch.scaleY = s;
     if (s >= PUSHED) return;
-    this.showSibling("arrow6", false);
+    endHint(this.sibling("arrow6"));
     this.isTop = true;
     this.destroyTouchEvent();
     stretch.runAction(scaleTo(0.2, 1, 0));

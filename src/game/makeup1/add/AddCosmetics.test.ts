@@ -3,7 +3,8 @@ import type { Harness } from "../../../../test/harness/Harness";
 import { bootWholeGame } from "../../../../test/harness/gameHarness";
 import { AddCosmetics } from "./AddCosmetics";
 import type { BowlName } from "./addCosmetics.scene";
-import { GESTURES, ITEM_ORDER, itemName, waitForBowls } from "../../../../test/play/makeup1/addPlay";
+import { dropOnBowl, GESTURES, ITEM_ORDER, itemName, waitForBowls } from "../../../../test/play/makeup1/addPlay";
+import { dabBox } from "../../makeup/tools/MascaraTouchEvent";
 
 function ready(): { h: Harness; ctl: AddCosmetics } {
   const h = bootWholeGame().h.load("addCosmetics");
@@ -43,5 +44,32 @@ describe("adding cosmetics: each item from drop to sparkle", () => {
     }
     // the other bowl was never touched
     expect(count(ctl, bowl === "black" ? "red" : "black")).toBe(0);
+  });
+});
+
+describe("dabbing", () => {
+  it.each(["black", "red"] as const)("four taps on one spot leave every dab on the %s bowl's slime", (bowl) => {
+    const { h } = ready();
+    const wand = itemName("wand", bowl);
+    dropOnBowl(h, bowl, wand);
+    h.advance(1.6);
+    for (let i = 0; i < 4; i++) {
+      h.tap(`Canvas/${bowl}/${wand}`);
+      h.advance(0.6);
+    }
+    const group = h.node(`Canvas/${bowl}`);
+    const slime = h.node(`Canvas/${bowl}/slime`);
+    const box = dabBox(wand);
+    const dabs = h.node(`Canvas/${bowl}/bowl_${wand}`).children.filter((d) => d.active);
+    expect(dabs).toHaveLength(4);
+    for (const dab of dabs) {
+      const p = group.convertToNodeSpaceAR(dab.worldPosition);
+      expect(p.x).toBeGreaterThanOrEqual(box.minX);
+      expect(p.x).toBeLessThanOrEqual(box.maxX);
+      expect(p.y).toBeGreaterThanOrEqual(box.minY);
+      // on the slime's face: inside the ellipse of its picture
+      const q = slime.convertToNodeSpaceAR(dab.worldPosition);
+      expect((q.x / (slime.width / 2)) ** 2 + (q.y / (slime.height / 2)) ** 2).toBeLessThanOrEqual(1);
+    }
   });
 });

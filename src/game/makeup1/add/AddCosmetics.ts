@@ -6,6 +6,8 @@ import type { TouchEvent } from "../../../engine/input/TouchEvent";
 import type { Vec2 } from "../../../engine/math/Vec2";
 import { Button } from "../../../engine/ui/Button";
 import { SpriteDragGx } from "../../../kit/drag/SpriteDragGx";
+import { GestureHint } from "../../../kit/hints/GestureHint";
+import { endHint, hideHint, hintProgress, keepHint, showHint } from "../../../kit/hints/StepHints";
 import { TipManagerGx } from "../../../kit/hints/TipManagerGx";
 import { whenEntered } from "../../../kit/play/entrance";
 import { TransitionSceneGx } from "../../frame/transition/TransitionSceneGx";
@@ -62,7 +64,8 @@ export class AddCosmetics extends Component implements AddCosmeticsController {
     whenEntered(this.bowl("black"), () => this.setMask(this.bowl("black"), false));
     whenEntered(this.bowl("red"), () => {
       this.setMask(this.bowl("red"), false);
-      this.show(this.node.getChildByName("tipMove"), true);
+      const tip = this.node.getChildByName("tipMove");
+      showHint(tip, () => this.aimDragHint(tip));
     });
   }
 
@@ -73,7 +76,7 @@ export class AddCosmetics extends Component implements AddCosmeticsController {
     if (!this.restZ.has(item)) this.restZ.set(item, item.zIndex);
     item.zIndex = Z_HELD;
     this.setMask(this.bowlOf(item), true);
-    this.show(this.node.getChildByName("tipMove"), false);
+    hideHint(this.node.getChildByName("tipMove"));
   }
 
   touchCancle(e: TouchEvent): void {
@@ -108,6 +111,7 @@ export class AddCosmetics extends Component implements AddCosmeticsController {
 
   private glitterPoured(item: Node): void {
     item.getComponent(GlitterTouchEvent)?.destroyTouchEvent();
+    endHint(item.getChildByName("finger1"));
     const pour = item.getChildByName("pourGlitter");
     if (pour) {
       pour.active = false;
@@ -125,7 +129,7 @@ export class AddCosmetics extends Component implements AddCosmeticsController {
         spawn(moveTo(0.5, 50, 50), rotateTo(0.5, 0)),
         callFunc(() =>
           this.takeCapOff(item, "1", { x: 0, y: -100 }, () => {
-            this.show(item.getChildByName("finger1"), true);
+            showHint(item.getChildByName("finger1"));
             item.getComponent(MascaraTouchEvent)?.init();
             this.arrive(item, [this.layerOf(item)]);
           }),
@@ -149,7 +153,8 @@ export class AddCosmetics extends Component implements AddCosmeticsController {
   creamClick(e: TouchEvent): void {
     const item = e.target!;
     this.setButton(item, false);
-    this.show(item.getChildByName("tipClick"), false);
+    hideHint(item.getChildByName("tipClick"));
+    hintProgress(item);
     playAudio(item);
     const blob = item.getChildByName("0");
     const squeezed = () => this.creamSqueezed(item, blob);
@@ -177,6 +182,7 @@ export class AddCosmetics extends Component implements AddCosmeticsController {
       this.setButton(item, true);
       return;
     }
+    endHint(item.getChildByName("tipClick"));
     item.runAction(moveBy(0.5, OFF_RIGHT));
     if (black) {
       this.flourish(bowl);
@@ -201,7 +207,7 @@ export class AddCosmetics extends Component implements AddCosmeticsController {
           if (!scraper) return;
           whenEntered(scraper, () => {
             this.setButton(scraper, true);
-            this.show(item.getChildByName("tipClick"), true);
+            showHint(item.getChildByName("tipClick"));
           });
           scraper.active = true;
         }),
@@ -213,7 +219,7 @@ export class AddCosmetics extends Component implements AddCosmeticsController {
     const scraper = e.target!;
     const item = scraper.parent!;
     this.setButton(scraper, false);
-    this.show(item.getChildByName("tipClick"), false);
+    endHint(item.getChildByName("tipClick"));
     playAudio(scraper);
     scraper.runAction(
       sequence(
@@ -229,7 +235,7 @@ export class AddCosmetics extends Component implements AddCosmeticsController {
             this.show(item.getChildByName("eyeliner2"), false);
           }
           this.setDrag(scraper, true);
-          this.show(item.getChildByName("tipMove"), true);
+          showHint(item.getChildByName("tipMove"));
         }),
       ),
     );
@@ -239,7 +245,7 @@ export class AddCosmetics extends Component implements AddCosmeticsController {
     const scraper = e.target!;
     const item = scraper.parent!;
     this.setDrag(scraper, false);
-    this.show(item.getChildByName("tipMove"), false);
+    endHint(item.getChildByName("tipMove"));
     const scoop = scraper.getChildByName("eyeliner");
     scraper.runAction(
       sequence(
@@ -266,11 +272,19 @@ export class AddCosmetics extends Component implements AddCosmeticsController {
     if (item.getChildByName("eyeliner2")?.active) {
       this.show(layer.getChildByName("0"), true);
       scraper.runAction(
-        sequence(spawn(rotateTo(0.5, 0), moveTo(0.5, -20, 30)), callFunc(() => this.setButton(scraper, true))),
+        sequence(
+          spawn(rotateTo(0.5, 0), moveTo(0.5, -20, 30)),
+          callFunc(() => {
+            this.setButton(scraper, true);
+            // the second scoop waits: its tap hint comes back if the child does not go on
+            keepHint(item.getChildByName("tipClick"));
+          }),
+        ),
       );
       return;
     }
     this.show(layer.getChildByName("1"), true);
+    endHint(item.getChildByName("tipClick"));
     this.leaveAndFlourish(item);
   }
 
@@ -290,7 +304,7 @@ export class AddCosmetics extends Component implements AddCosmeticsController {
           if (!scraper) return;
           whenEntered(scraper, () => {
             this.setDrag(scraper, true);
-            this.show(item.getChildByName("finger"), true);
+            showHint(item.getChildByName("finger"));
           });
           scraper.active = true;
         }),
@@ -306,7 +320,9 @@ export class AddCosmetics extends Component implements AddCosmeticsController {
     const scraper = e.target!;
     if (Math.abs(scraper.x - this.scraperPos.x) <= SCRAPE_DISTANCE) return;
     const palette = scraper.parent!;
-    this.show(palette.getChildByName("finger"), false);
+    const hint = palette.getChildByName("finger");
+    hideHint(hint);
+    hintProgress(palette);
     this.setDrag(scraper, false);
     scraper.setPosition(this.scraperPos);
     const name = CHUNKS.find((c) => palette.getChildByName(c)) ?? LAST_CHUNK;
@@ -318,8 +334,13 @@ export class AddCosmetics extends Component implements AddCosmeticsController {
       chunk?.destroy();
       this.show(this.bowlOf(palette).getChildByName("bowl_eyeshadow0")?.getChildByName(name) ?? null, true);
       // the next chunk only once this one has landed, so one slide never takes two
-      if (name !== LAST_CHUNK) this.setDrag(scraper, true);
-      else this.leaveAndFlourish(palette);
+      if (name !== LAST_CHUNK) {
+        this.setDrag(scraper, true);
+        keepHint(hint);
+      } else {
+        endHint(hint);
+        this.leaveAndFlourish(palette);
+      }
     };
     if (!chunk) {
       fallen();
@@ -347,7 +368,7 @@ export class AddCosmetics extends Component implements AddCosmeticsController {
   eyeShadowClick(e: TouchEvent): void {
     const item = e.target!;
     this.setButton(item, false);
-    this.show(item.getChildByName("tipClick"), false);
+    endHint(item.getChildByName("tipClick"));
     playAudio(item);
     const layer = this.layerOf(item);
     const piece = item.getChildByName("2");
@@ -426,9 +447,31 @@ export class AddCosmetics extends Component implements AddCosmeticsController {
     if (this.blackCount % 3 === 0 || this.redCount % 3 === 0) TipManagerGx.jumpTips();
     if (this.finished || this.blackCount !== ITEMS_PER_BOWL || this.redCount !== ITEMS_PER_BOWL) return;
     this.finished = true;
+    endHint(this.node.getChildByName("tipMove"));
     const finish = this.node.getChildByName("finish");
     if (finish) burst(finish);
     this.scheduleOnce(() => TransitionSceneGx.changeScene("mixCosmetics", 12), 1);
+  }
+
+  // ---- the drag hint -----------------------------------------------------------------------------
+
+  /**
+   * Back again, the drag hint starts from an item still waiting in a bowl that is free, and goes to that
+   * bowl; with every bowl busy or every item taken there is nothing to show.
+   */
+  private aimDragHint(tip: Node | null): boolean {
+    const hint = tip?.getComponent(GestureHint);
+    if (!hint) return false;
+    for (const name of ["black", "red"]) {
+      const bowl = this.bowl(name);
+      if (bowl.getChildByName("mask")?.active) continue;
+      const item = bowl.children.find((c) => c.active && c.getComponent(SpriteDragGx)?.enabled && c.zIndex !== Z_HELD);
+      const target = bowl.getChildByName(name);
+      if (!item || !target) continue;
+      hint.aim(item, target);
+      return true;
+    }
+    return false;
   }
 
   // ---- shared steps ------------------------------------------------------------------------------
@@ -453,7 +496,7 @@ export class AddCosmetics extends Component implements AddCosmeticsController {
 
   private readyToTap(item: Node): void {
     this.setButton(item, true);
-    this.show(item.getChildByName("tipClick"), true);
+    showHint(item.getChildByName("tipClick"));
     this.arrive(item, [this.layerOf(item)]);
   }
 

@@ -1,7 +1,7 @@
 import type { ComponentData, HandlerMethod, NodeData, SceneData } from "../../../engine/scene/SceneData";
 import {
-  ActionType, audio, backdrop, blocker, burstNode, button, canvasNode, entrance, handlerOf, homeButton, moveHint, nodeRef,
-  particles, ShowDirection, sprite, tapHint,
+  ActionType, audio, backdrop, blocker, burstNode, button, canvasNode, entrance, handlerOf, holdHint, homeButton, moveHint, nodeRef,
+  particles, ShowDirection, sprite, swipeHint, tapHint,
 } from "../../frame/build";
 import { AddCosmetics } from "./AddCosmetics";
 
@@ -13,13 +13,32 @@ export type BowlName = "black" | "red";
 export const GROUP_X: Record<BowlName, number> = { black: -340, red: 340 };
 export const GROUP_Y = -20;
 
+/** Where the slime's face lies in the bowl group (the black bowl's; the red one is its mirror image). */
+const FACE = { x: 10, y: -25, width: 350, height: 210 } as const;
+
+type Slot = "outerTop" | "outerMiddle" | "outerBottom" | "topOut" | "topIn" | "innerTop" | "innerMiddle" | "innerBottom";
+
 /**
- * Resting places of the eight items, in the bowl group's space: a column by the screen's edge and one by
- * the middle, where the home button sits between the bowls' top items.
+ * Resting places of the eight items, in the black bowl group's space (the red bowl's are their mirror
+ * image): three in a column by the screen's edge, kept clear of the home button in the corner above them,
+ * two above the bowl and three in a column by the middle. Rows are far enough apart that no two items,
+ * caps and brushes included, touch.
  */
-const OUTER: Record<BowlName, number> = { black: -228, red: 228 };
-const INNER: Record<BowlName, number> = { black: 235, red: -235 };
-const ROWS = [215, 70, -75, -220] as const;
+const SLOTS: Record<Slot, readonly [number, number]> = {
+  outerTop: [-235, 150],
+  outerMiddle: [-235, -20],
+  outerBottom: [-235, -190],
+  topOut: [-95, 250],
+  topIn: [95, 250],
+  innerTop: [250, 140],
+  innerMiddle: [250, -30],
+  innerBottom: [250, -205],
+};
+
+function at(bowl: BowlName, slot: Slot): { x: number; y: number } {
+  const [x, y] = SLOTS[slot];
+  return { x: bowl === "black" ? x : -x, y };
+}
 
 type Method = HandlerMethod<AddCosmetics>;
 const on = (method: Method) => handlerOf({ AddCosmetics }, method);
@@ -49,7 +68,7 @@ function drag(bowl: BowlName, drop: Method, opts: { enabled?: boolean; extra?: C
 function glitter(bowl: BowlName): NodeData {
   // drawn lying with its holes to the right, stood upright: turned a quarter clockwise it pours downwards
   return {
-    name: "glitter", x: OUTER[bowl], y: ROWS[0], width: 140, height: 100, angle: 90,
+    name: "glitter", ...at(bowl, "outerTop"), width: 140, height: 100, angle: 90,
     components: [sprite(`makeup1/shaker_${bowl}`), drag(bowl, "glitterTouchEnd"), { type: "GlitterTouchEvent" }],
     children: [
       { name: "glitter2", x: -15, y: 0, width: 84, height: 70, components: [sprite("makeup1/shakerGlitter")] },
@@ -58,7 +77,8 @@ function glitter(bowl: BowlName): NodeData {
         name: "pourGlitter", x: 75, y: 0, active: false,
         components: [particles("pour"), audio("glitter", true)],
       },
-      { ...tapHint("finger1", 0, 0), angle: -70 },
+      // poured with the shaker turned a quarter clockwise: turned back, the finger stands upright
+      { ...holdHint("finger1", 0, 0), angle: 90 },
     ],
   };
 }
@@ -67,7 +87,7 @@ function wand(bowl: BowlName): NodeData {
   const name = bowl === "black" ? "mascara" : "lipGloss";
   // the tip of the wand is the node's origin: a dab lands right under it
   return {
-    name, x: OUTER[bowl], y: ROWS[1] - 63, width: 100, height: 140, anchorY: 0.05,
+    name, x: at(bowl, "outerMiddle").x, y: at(bowl, "outerMiddle").y - 63, width: 100, height: 140, anchorY: 0.05,
     components: [sprite(`makeup1/wand_${name}`), drag(bowl, "mascaraTouchEnd"), { type: "MascaraTouchEvent" }],
     children: [
       { name: "1", x: 0, y: 40, width: 60, height: 84, components: [sprite(`makeup1/wandTube_${name}`)] },
@@ -78,19 +98,20 @@ function wand(bowl: BowlName): NodeData {
 
 function cream(bowl: BowlName): NodeData {
   return {
-    name: "cream", x: OUTER[bowl], y: ROWS[2], width: 100, height: 140,
+    name: "cream", ...at(bowl, "outerBottom"), width: 100, height: 140,
     components: [sprite("makeup1/creamTube"), drag(bowl, "creamTouchEnd"), itemButton("creamClick"), audio("squish")],
     children: [
       { name: "0", x: 0, y: 90, width: 64, height: 52, scale: 0, components: [sprite("makeup1/creamBlob")] },
       { name: "1", x: 0, y: 78, width: 50, height: 36, components: [sprite("makeup1/creamCap")] },
-      tapHint("tipClick", 10, -10),
+      // squeezed upside down over the bowl: the finger is turned back to stand upright
+      { ...tapHint("tipClick", 10, -10), angle: 150 },
     ],
   };
 }
 
 function eyeliner(bowl: BowlName): NodeData {
   return {
-    name: "eyeliner", x: OUTER[bowl], y: ROWS[3], width: 110, height: 100,
+    name: "eyeliner", ...at(bowl, "topIn"), width: 110, height: 100,
     components: [sprite("makeup1/eyelinerPot"), drag(bowl, "eyelinerGetTouchEnd")],
     children: [
       { name: "eyeliner1", x: -20, y: 10, width: 40, height: 24, components: [sprite("makeup1/eyelinerGel")] },
@@ -122,7 +143,7 @@ function palette(bowl: BowlName): NodeData {
     name, x, y, width: 26, height: 26, active: false, components: [sprite(`makeup1/shadowChunk${name}`)],
   }));
   return {
-    name: "palette", x: INNER[bowl], y: ROWS[2], width: 130, height: 100,
+    name: "palette", ...at(bowl, "topOut"), width: 130, height: 100,
     components: [sprite("makeup1/paletteBase"), drag(bowl, "eyeShadowTouchEnd0")],
     children: [
       { name: "eyeshadow1", x: 0, y: 78, width: 130, height: 60, active: false, components: [sprite("makeup1/paletteLidOpen")] },
@@ -148,20 +169,21 @@ function palette(bowl: BowlName): NodeData {
           audio("rub"),
         ],
       },
-      { ...tapHint("finger", 100, -120), angle: 0 },
+      // the scraper slides sideways across the pans
+      swipeHint("finger", 100, -150, -90, 0),
     ],
   };
 }
 
 /** Lipstick and the eye-shadow stick: a cap, and a tip that breaks off into the bowl. */
-function stick(bowl: BowlName, name: "lipstick" | "eyeShadow1", y: number): NodeData {
+function stick(bowl: BowlName, name: "lipstick" | "eyeShadow1", slot: Slot): NodeData {
   return {
-    name, x: INNER[bowl], y, width: 100, height: 140,
+    name, ...at(bowl, slot), width: 100, height: 140,
     components: [sprite(`makeup1/stick_${name}`), drag(bowl, "eyeShadowTouchEnd"), itemButton("eyeShadowClick"), audio("pop")],
     children: [
       { name: "2", x: 0, y: 48, width: 40, height: 44, components: [sprite(`makeup1/stickTip_${name}`)] },
       { name: "0", x: 0, y: 44, width: 60, height: 60, components: [sprite(`makeup1/stickCap_${name}`)] },
-      tapHint("tipClick", 10, -20),
+      { ...tapHint("tipClick", 10, -20), angle: 150 },
     ],
   };
 }
@@ -170,7 +192,7 @@ function nailPolish(bowl: BowlName): NodeData {
   if (bowl === "black") {
     // drawn with its neck to the right and stood up: turned a quarter clockwise it drips into the bowl
     return {
-      name: "nailPolish", x: INNER[bowl], y: ROWS[3], width: 140, height: 100, angle: 90,
+      name: "nailPolish", ...at(bowl, "innerBottom"), width: 140, height: 100, angle: 90,
       components: [sprite("makeup1/polishSide_black"), drag(bowl, "nailPolishTouchEnd")],
       children: [
         { name: "nail-polish0", x: 50, y: 0, width: 50, height: 56, components: [sprite("makeup1/polishCapSide")] },
@@ -180,11 +202,12 @@ function nailPolish(bowl: BowlName): NodeData {
   }
   // drawn upside down and stood up: turned back to 0° its brush points into the bowl
   return {
-    name: "nailPolish", x: INNER[bowl], y: ROWS[3], width: 100, height: 140, angle: 180,
+    name: "nailPolish", ...at(bowl, "innerBottom"), width: 100, height: 140, angle: 180,
     components: [sprite("makeup1/polishDown_red"), drag(bowl, "nailPolishTouchEnd"), { type: "ScraperTouchEvent" }, audio("stretch", true)],
     children: [
       { name: "nail-polish1", x: 0, y: -56, width: 54, height: 90, components: [sprite("makeup1/polishBrushDown")] },
-      { ...tapHint("finger1", 30, 0), angle: 200 },
+      // pulled straight up out of the bowl
+      swipeHint("finger1", 40, -30, 0, 150),
     ],
   };
 }
@@ -210,7 +233,7 @@ function layers(bowl: BowlName): NodeData[] {
             {
               name: "scraper1", x: 70, y: 60, width: 130, height: 110, active: false,
               components: [sprite("makeup1/creamScraper"), entrance(ShowDirection.right, { action: ActionType.JumpTo }), { type: "ScraperTouchEvent" }, audio("rub", true)],
-              children: [tapHint("finger1", 30, 10)],
+              children: [holdHint("finger1", 0, 0)],
             } satisfies NodeData,
           ]
         : []),
@@ -226,7 +249,7 @@ function layers(bowl: BowlName): NodeData[] {
   return [
     { name: "bowl_glitter", x: 20, y: -30, width: 260, height: 110, active: false, components: [sprite("makeup1/glitterLayer")] },
     {
-      name: `bowl_${wandName}`, x: 0, y: 0, width: 300, height: 150,
+      name: `bowl_${wandName}`, x: face(bowl).x, y: FACE.y, width: FACE.width, height: FACE.height,
       children: [{ name: "0", width: 56, height: 40, active: false, components: [sprite(`makeup1/dab_${wandName}`), audio("pop")] }],
     },
     cream,
@@ -253,25 +276,30 @@ function polishStream(name: string, x: number, y: number, pictureName: string, a
   };
 }
 
+function face(bowl: BowlName): { x: number; y: number; width: number; height: number } {
+  return { ...FACE, x: bowl === "black" ? FACE.x : -FACE.x };
+}
+
 function bowlGroup(bowl: BowlName): NodeData {
   return {
     name: bowl, x: GROUP_X[bowl], y: GROUP_Y, width: 620, height: 640,
     components: [bowl === "black" ? entrance(ShowDirection.left, { delay: 0.2 }) : entrance(ShowDirection.right, { delay: 0.5 })],
     children: [
-      { name: "slime", x: 0, y: -40, width: 320, height: 170, components: [sprite(`makeup1/bowlSlime_${bowl}`)] },
+      // a wide dish seen from above: the slime's face shows whole, where the cosmetics land
+      { name: "slime", ...face(bowl), components: [sprite(`makeup1/bowlSlime_${bowl}`)] },
       ...layers(bowl),
-      { name: `${bowl}_blow0`, x: 0, y: -40, width: 350, height: 190, components: [sprite("makeup1/bowlRim")] },
+      { name: `${bowl}_blow0`, x: face(bowl).x, y: FACE.y, width: FACE.width + 30, height: FACE.height + 24, components: [sprite("makeup1/bowlRim")] },
       {
-        name: bowl, x: 0, y: -140, width: 360, height: 190,
-        components: [sprite(`makeup1/bowlFront_${bowl}`), { type: "BoxCollider", props: { size: { width: 380, height: 420 }, offset: { x: 0, y: 120 } } }],
+        name: bowl, x: face(bowl).x, y: FACE.y - 165, width: FACE.width + 40, height: 150,
+        components: [sprite(`makeup1/bowlFront_${bowl}`), { type: "BoxCollider", props: { size: { width: 400, height: 420 }, offset: { x: 0, y: 150 } } }],
       },
       glitter(bowl),
       wand(bowl),
       cream(bowl),
       eyeliner(bowl),
       palette(bowl),
-      stick(bowl, "lipstick", ROWS[0]),
-      stick(bowl, "eyeShadow1", ROWS[1]),
+      stick(bowl, "lipstick", "innerTop"),
+      stick(bowl, "eyeShadow1", "innerMiddle"),
       nailPolish(bowl),
       // over the items at rest, under every layer and the item being worked
       { name: "mask", x: 0, y: 0, width: 620, height: 640, components: [blocker] },
@@ -287,9 +315,9 @@ export const addCosmeticsScene: SceneData = {
       backdrop("bg_table_pink"),
       bowlGroup("black"),
       bowlGroup("red"),
-      moveHint("tipMove", [GROUP_X.black + OUTER.black, GROUP_Y + ROWS[0]], [GROUP_X.black, GROUP_Y]),
+      moveHint("tipMove", [GROUP_X.black + SLOTS.outerTop[0], GROUP_Y + SLOTS.outerTop[1]], [GROUP_X.black + FACE.x, GROUP_Y + FACE.y]),
       burstNode("finish", "finish", "tada", { y: -300 }),
-      homeButton({ x: 0, y: 285, size: 100 }, { sound: null, transition: "none" }),
+      homeButton({ x: -565, y: 285, size: 100, zIndex: 120 }, { sound: null, transition: "none" }),
     ]),
   ],
 };

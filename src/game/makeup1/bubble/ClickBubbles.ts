@@ -6,6 +6,7 @@ import { Node } from "../../../engine/core/Node";
 import { engine } from "../../../engine/Engine";
 import type { TouchEvent } from "../../../engine/input/TouchEvent";
 import { Button } from "../../../engine/ui/Button";
+import { endHint, hideHint, hintProgress, keepHint, showHint } from "../../../kit/hints/StepHints";
 import { TipManagerGx } from "../../../kit/hints/TipManagerGx";
 import { burst, pulseShow, wobbleSteps } from "../../../kit/motion";
 import { findEntrance } from "../../../kit/play/entrance";
@@ -40,8 +41,9 @@ export class ClickBubbles extends Component {
     this.registerTouchEvent();
     const hand = this.node.getChildByName("hand");
     const entrance = hand ? findEntrance(hand) : null;
-    if (entrance) entrance.actionCallBack = () => this.show("finger1", true);
-    else this.show("finger1", true);
+    const squeezeHint = () => showHint(this.part("finger1"));
+    if (entrance) entrance.actionCallBack = squeezeHint;
+    else squeezeHint();
   }
 
   registerTouchEvent(): void {
@@ -52,17 +54,17 @@ export class ClickBubbles extends Component {
     this.touches.stop();
   }
 
-  private show(name: string, on: boolean): void {
-    const n = this.node.getChildByName(name);
-    if (n) n.active = on;
+  private part(name: string): Node | null {
+    return this.node.getChildByName(name);
   }
 
   private onTouchMove(e: TouchEvent): void {
-    this.show("finger1", false);
+    hideHint(this.part("finger1"));
     const now = this.node.convertToNodeSpaceAR(e.getLocation());
     const from = this.node.convertToNodeSpaceAR(e.getStartLocation());
     if (from.y - now.y <= SQUEEZE_DISTANCE) return;
     this.destroyTouchEvent();
+    endHint(this.part("finger1"));
     this.node.getChildByName("hand")?.getComponent(AudioSource)?.play();
     this.setHands(true);
     const slime = this.node.getChildByName("slime");
@@ -105,11 +107,20 @@ export class ClickBubbles extends Component {
     bubble.active = true;
     const button = bubble.getComponent(Button);
     if (button) button.interactable = true;
-    const tip = this.node.getChildByName("tipClick");
-    if (tip?.parent) {
-      tip.setPosition(tip.parent.convertToNodeSpaceAR(bubble.worldPosition));
-      tip.active = true;
-    }
+    const tip = this.part("tipClick");
+    if (tip && this.pointAt(tip, bubble)) showHint(tip, () => this.aimAtBubble(tip));
+  }
+
+  private pointAt(tip: Node, bubble: Node): boolean {
+    if (!tip.parent) return false;
+    tip.setPosition(tip.parent.convertToNodeSpaceAR(bubble.worldPosition));
+    return true;
+  }
+
+  /** Back again, the tap hint points at a bubble still out. */
+  private aimAtBubble(tip: Node): boolean {
+    const out = this.pool()?.children.find((b, i) => i > 0 && b.active && b.getComponent(Button)?.interactable);
+    return !!out && this.pointAt(tip, out);
   }
 
   clickBubble(event?: TouchEvent): void {
@@ -117,7 +128,8 @@ export class ClickBubbles extends Component {
     if (!bubble?.isValid) return;
     const button = bubble.getComponent(Button);
     if (button && !button.interactable) return;
-    this.show("tipClick", false);
+    hideHint(this.part("tipClick"));
+    hintProgress(this.node);
     if (button) button.interactable = false;
     this.count++;
     const slime = this.node.getChildByName("slime");
@@ -140,8 +152,11 @@ export class ClickBubbles extends Component {
     this.setHands(false);
     this.registerTouchEvent();
     this.count = 0;
+    endHint(this.part("tipClick"));
     if (this.isFirst) {
       this.isFirst = false;
+      // the hands are open again: the squeeze waits, and its hint comes back if the child does not see it
+      keepHint(this.part("finger1"));
       return;
     }
     const next = this.node.findDeep("btn_next");

@@ -2,15 +2,14 @@ import type { NodeData, SceneData } from "../../../engine/scene/SceneData";
 import { ClickBubbles } from "./ClickBubbles";
 import { anim, button, audio, background, canvasNode, entrance, handlerOf, pictureNode, playFrameNodes, ShowDirection, sprite, swipeHint, tapHint } from "../../frame/build";
 
-/** Where the bubbles come out around the slime. */
+/** Where the bubbles come out: an arc over the slime, clear of the hands that hold it and of one another. */
 const SPOTS: readonly [number, number][] = [
-  [-230, 150],
-  [-90, 215],
-  [70, 205],
-  [220, 150],
-  [-290, 30],
-  [290, 40],
-  [0, 120],
+  [-330, 160],
+  [-200, 240],
+  [-65, 285],
+  [65, 285],
+  [200, 240],
+  [330, 160],
 ];
 
 function bubble(name: string, x: number, y: number): NodeData {
@@ -45,10 +44,11 @@ export const clickBubbleScene: SceneData = {
           zIndex: 6,
           components: [audio("squish"), entrance(ShowDirection.bottom)],
           children: [
-            { ...pictureNode("black_hand0", "hand", -210, -10, { angle: -60, size: 180 }), color: "#d8d0e8" },
-            { ...pictureNode("red_hand0", "hand", 210, -10, { angle: 60, size: 180 }), color: "#ffd6de" },
-            { ...pictureNode("black_hand1", "hand_back", -160, -10, { angle: -80, size: 180 }), active: false, color: "#d8d0e8" },
-            { ...pictureNode("red_hand1", "hand_back", 160, -10, { angle: 80, size: 180 }), active: false, color: "#ffd6de" },
+            // they hold the slime by its sides, leaving its top to the finger that shows the squeeze
+            { ...pictureNode("black_hand0", "hand", -265, -20, { angle: -60, size: 170 }), color: "#d8d0e8" },
+            { ...pictureNode("red_hand0", "hand", 265, -20, { angle: 60, size: 170 }), color: "#ffd6de" },
+            { ...pictureNode("black_hand1", "hand_back", -205, -20, { angle: -80, size: 170 }), active: false, color: "#d8d0e8" },
+            { ...pictureNode("red_hand1", "hand_back", 205, -20, { angle: 80, size: 170 }), active: false, color: "#ffd6de" },
           ],
         },
         {
@@ -58,7 +58,7 @@ export const clickBubbleScene: SceneData = {
           components: [audio("pop")],
           children: [bubble("bubble", 0, 0), ...SPOTS.map(([x, y], i) => bubble(`bubble${i + 1}`, x, y))],
         },
-        swipeHint("finger1", 0, 160, 0, -140, "hand_point_down"),
+        swipeHint("finger1", 0, 230, 0, -150, "hand_point_down"),
         tapHint("tipClick", 0, 0, { look: "upfront" }),
         ...playFrameNodes("rubSlime"),
       ],

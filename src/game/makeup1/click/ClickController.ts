@@ -7,6 +7,7 @@ import type { TouchEvent } from "../../../engine/input/TouchEvent";
 import type { Vec2 } from "../../../engine/math/Vec2";
 import { ParticleSystem } from "../../../engine/particles/ParticleSystem";
 import { PolygonCollider } from "../../../engine/physics/PolygonCollider";
+import { endHint, hideHint, hintProgress, showHint } from "../../../kit/hints/StepHints";
 import { TipManagerGx } from "../../../kit/hints/TipManagerGx";
 import { pulseShow } from "../../../kit/motion";
 import { TouchListeners } from "../../../kit/touch/TouchListeners";
@@ -42,6 +43,7 @@ export class ClickController extends Component {
     this.pull = canvas.getChildByName("pull");
     this.scale = this.pull?.scale ?? 1;
     this.registerTouchEvent();
+    showHint(canvas.getChildByName("tipClick"));
   }
 
   registerTouchEvent(): void {
@@ -56,12 +58,12 @@ export class ClickController extends Component {
     const pull = this.pull;
     const canvas = this.node;
     if (!pull) return;
-    const tip = canvas.getChildByName("tipClick");
-    if (tip) tip.active = false;
+    hideHint(canvas.getChildByName("tipClick"));
     const p = canvas.convertToNodeSpaceAR(e.getStartLocation());
     const q = pull.convertToNodeSpaceAR(e.getStartLocation());
     if (!this.onSlime(q)) return;
     this.touchNum++;
+    hintProgress(this.node);
     const n = this.touchNum;
     this.destroyTouchEvent();
     if (n % 3 === 0) TipManagerGx.jumpTips();
@@ -92,7 +94,11 @@ export class ClickController extends Component {
   private poke(n: number, p: Vec2, q: Vec2): void {
     const pull = this.pull!;
     const canvas = this.node;
-    if (n === POKES_FOR_NEXT) pulseShow(canvas.getChildByName("btn_next"));
+    if (n === POKES_FOR_NEXT) {
+      // poked enough: what waits now is the next button, which shows itself
+      endHint(canvas.getChildByName("tipClick"));
+      pulseShow(canvas.getChildByName("btn_next"));
+    }
     const s = this.scale;
     pull.stopAllActions();
     pull.setScale(s);

@@ -1,7 +1,7 @@
 import type { SceneData } from "../../../engine/scene/SceneData";
 import { audio, background, blobOutline, burstNode, canvasNode, entrance, pictureNode, playFrameNodes, ShowDirection, sprite, tapHint } from "../../frame/build";
 
-/** Poke the slime: a hand pokes where the finger taps, and leaves its prints. */
+/** Poke the slime: a finger pokes where the child taps, and leaves fingertip prints. */
 export const clickSlimeScene: SceneData = {
   name: "clickSlime",
   nodes: [
@@ -23,9 +23,10 @@ export const clickSlimeScene: SceneData = {
             audio("squish"),
             entrance(ShowDirection.bottom),
           ],
-          children: [{ name: "hand_shadow", active: false, width: 110, height: 110, components: [sprite("makeup1/hand_print")] }],
+          children: [{ name: "hand_shadow", active: false, width: 62, height: 74, components: [sprite("makeup1/fingertip_print")] }],
         },
-        pictureNode("hand", "hand_point_down", -20, 200, { angle: 0, size: 150, zIndex: 7 }),
+        // its fingertip is its origin, so the tip lands where the child tapped and the print shows there
+        { ...pictureNode("hand", "hand_point_down", -20, 200, { angle: 0, size: 150, zIndex: 7 }), anchorX: 0.62, anchorY: 0.06 },
         tapHint("tipClick", 60, -20, { active: true, look: "upfront" }),
         burstNode("heartParticle", "hearts", null, { x: 0, y: 0, zIndex: 8 }),
         ...playFrameNodes("clickBubble"),

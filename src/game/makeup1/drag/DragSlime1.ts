@@ -2,6 +2,7 @@ import { callFunc, delayTime, sequence } from "../../../engine/actions";
 import { AudioSource } from "../../../engine/audio/AudioSource";
 import type { Node } from "../../../engine/core/Node";
 import { burst, pulseShow, wobbleSteps } from "../../../kit/motion";
+import { showHint } from "../../../kit/hints/StepHints";
 import { canvasOf } from "../../../kit/screen";
 import { SlimeStretch, WOBBLE } from "../../makeup/tools/SlimeStretch";
 
@@ -36,7 +37,7 @@ export class DragSlime1 extends SlimeStretch {
       burst(canvas?.getChildByName("finish") ?? null);
       pulseShow(canvas?.findDeep("btn_next") ?? null);
     } else {
-      this.showSibling("arrow5", true);
+      showHint(this.sibling("arrow5"));
     }
   }
 }

@@ -1,11 +1,8 @@
 import type { NodeData, SceneData } from "../../../engine/scene/SceneData";
 import { arrowHint, audio, background, canvasNode, nodeRef, playFrameNodes, sprite } from "../../frame/build";
 
-const LOOKS = [
-  { base: "slime_red", tall: "makeup1/slime_tall" },
-  { base: "slime_black", tall: "makeup1/slime_tall_black" },
-  { base: "makeup1/slime_fused0", tall: "makeup1/slime_tall" },
-] as const;
+/** The fused slime of the chain, as it came out of the fuse scene, and stretched up from its foot. */
+const LOOK = { base: "makeup1/slime_fused2", tall: "makeup1/slime_tall_fused", drip: "makeup1/drip_fused" } as const;
 
 /**
  * One slime picture: a node standing on its foot (anchor at the bottom) and tall enough to take touches
@@ -14,7 +11,7 @@ const LOOKS = [
  */
 function slimePicture(k: number): NodeData {
   const name = `slime${k}`;
-  const look = LOOKS[k]!;
+  const look = LOOK;
   return {
     name,
     active: k === 0,
@@ -29,7 +26,7 @@ function slimePicture(k: number): NodeData {
     ],
     children: [
       { name: "pull0", y: 60, width: 240, height: 420, anchorY: 0, scaleY: 0, components: [sprite(look.tall), audio("stretch")] },
-      { name: "pull1", x: 70, y: 80, width: 50, height: 200, anchorY: 0, scaleY: 0, components: [sprite("makeup1/drip")] },
+      { name: "pull1", x: 70, y: 80, width: 50, height: 200, anchorY: 0, scaleY: 0, components: [sprite(look.drip)] },
       { name: "pic", y: 115, width: 300, height: 230, components: [sprite(look.base)] },
       { name: "shadow", y: 8, width: 300, height: 60, zIndex: -1, components: [sprite("makeup1/slime_shadow")] },
     ],
@@ -47,9 +44,10 @@ export const dragSlimeScene: SceneData = {
         slimePicture(0),
         slimePicture(1),
         slimePicture(2),
-        { name: "slime3", active: false, y: -135, width: 320, height: 245, zIndex: 3, components: [sprite("makeup1/slime_fused2")] },
-        arrowHint("arrow5", 230, 40, 90, { reach: 16, zIndex: 11 }),
-        arrowHint("arrow6", 230, 40, -90, { reach: 16, zIndex: 11 }),
+        { name: "slime3", active: false, y: -135, width: 320, height: 245, zIndex: 3, components: [sprite(LOOK.base)] },
+        // on the slime: up from its top, and down the stretched slime
+        arrowHint("arrow5", 90, -10, 90, { reach: 16, zIndex: 11 }),
+        arrowHint("arrow6", 90, 90, -90, { reach: 16, zIndex: 11 }),
         ...playFrameNodes("clickSlime"),
       ],
     ),

@@ -6,6 +6,7 @@ import { Component } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import { engine } from "../../../engine/Engine";
 import { host } from "../../../host/host";
+import { endHint, hideHint, hintProgress, showHint } from "../../../kit/hints/StepHints";
 import { TipManagerGx } from "../../../kit/hints/TipManagerGx";
 import { findEntrance } from "../../../kit/play/entrance";
 import { burst, pulseShow } from "../../../kit/motion";
@@ -55,7 +56,7 @@ export class FuseControllerVk extends Component implements PushReceiver {
     if (kneadHand && kneadEntrance) {
       kneadEntrance.actionCallBack = () => {
         kneadHand.getComponent(HandTouchEventGx)?.registerTouchEvent();
-        this.show("finger", true);
+        showHint(this.child("finger"));
       };
     }
   }
@@ -77,11 +78,20 @@ export class FuseControllerVk extends Component implements PushReceiver {
     if (n) n.active = on;
   }
 
+  /** The arrows of the pushing hands, one step for the two of them. */
+  private pushArrows(): (Node | null)[] {
+    return [this.child("arrow_left"), this.child("arrow_right")];
+  }
+
+  private pullArrows(): (Node | null)[] {
+    return [this.child("arrow_left1"), this.child("arrow_right1")];
+  }
+
   private bringFirstHands(): void {
     this.pushOpen = true;
-    for (const [name, x, arrow] of [
-      ["handLeft", -150, "arrow_left"],
-      ["handRight", 150, "arrow_right"],
+    for (const [name, x] of [
+      ["handLeft", -150],
+      ["handRight", 150],
     ] as const) {
       const hand = this.child(name);
       hand?.runAction(
@@ -89,7 +99,7 @@ export class FuseControllerVk extends Component implements PushReceiver {
           moveTo(0.5, x, 0),
           callFunc(() => {
             hand.getComponent(HandMoveEventVk)?.init();
-            this.show(arrow, true);
+            showHint(this.pushArrows());
           }),
         ),
       );
@@ -128,15 +138,13 @@ export class FuseControllerVk extends Component implements PushReceiver {
       hand.active = true;
       hand.getComponent(HandMoveEventVk)?.init();
     }
-    this.show("arrow_left", true);
-    this.show("arrow_right", true);
+    showHint(this.pushArrows());
     this.pushOpen = true;
   }
 
   private lastPush(): void {
     TipManagerGx.jumpTips();
-    this.show("arrow_left", false);
-    this.show("arrow_right", false);
+    endHint(this.pushArrows());
     this.show("slime1", false);
     this.show("slime2", true);
     const pair = this.child("hand2");
@@ -163,14 +171,10 @@ export class FuseControllerVk extends Component implements PushReceiver {
       hand.opacity = 0;
       hand.runAction(fadeIn(0.5));
     }
-    this.show("arrow_left1", true);
-    this.show("arrow_right1", true);
+    showHint(this.pullArrows());
     this.stages = new PullStages(this.node, {
       sound: this.lachang,
-      onTouch: () => {
-        this.show("arrow_left1", false);
-        this.show("arrow_right1", false);
-      },
+      onTouch: () => hideHint(this.pullArrows()),
       steps: [
         ...STRETCH_STEPS.map((at, i) => ({ at, run: () => this.stretchStep(i + 1) })),
         { at: STRETCH_DONE, run: () => this.stretchDone() },
@@ -199,6 +203,7 @@ export class FuseControllerVk extends Component implements PushReceiver {
 
   private stretchStep(look: number): void {
     TipManagerGx.jumpTips();
+    hintProgress(this.node);
     showLook(this.display()?.armature() ?? null, look);
   }
 
@@ -206,6 +211,7 @@ export class FuseControllerVk extends Component implements PushReceiver {
   private stretchDone(): void {
     this.stages?.stop();
     this.stages = null;
+    endHint(this.pullArrows());
     for (const name of HANDS) {
       const hand = this.child(name);
       if (!hand) continue;
@@ -248,6 +254,7 @@ export class FuseControllerVk extends Component implements PushReceiver {
 
   /** The end of the kneading ("fuseSlime3"). */
   mixFinish(): void {
+    endHint(this.child("finger"));
     burst(this.child("finish"));
     const hand = this.child("hand");
     const knead = hand?.getComponent(HandTouchEventGx);

@@ -1,6 +1,7 @@
 import { Component } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import { Button } from "../../../engine/ui/Button";
+import { showHint } from "../../../kit/hints/StepHints";
 import { whenEntered } from "../../../kit/play/entrance";
 
 export const MIX_BOWLS = ["black", "red"] as const;
@@ -18,17 +19,13 @@ export class MixCosmetics extends Component {
   }
 
   private wire(bowl: Node): void {
-    whenEntered(bowl, () => {
-      const arrow = bowl.getChildByName("arrow1");
-      if (arrow) arrow.active = true;
-    });
+    whenEntered(bowl, () => showHint(bowl.getChildByName("arrow1")));
     const hand = bowl.getChildByPath("5/hand");
     if (!hand) return;
     whenEntered(hand, () => {
       const button = hand.getComponent(Button);
       if (button) button.interactable = true;
-      const tip = bowl.getChildByName("tipClick");
-      if (tip) tip.active = true;
+      showHint(bowl.getChildByName("tipClick"));
     });
   }
 }

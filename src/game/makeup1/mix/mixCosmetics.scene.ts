@@ -22,7 +22,7 @@ export const mixCosmeticsScene: SceneData = {
       mixBowl({ name: "red", x: 330, y: -40, from: ShowDirection.right, delay: 0.5, look: look("red"), knead: "onClick" }),
       burstNode("finish", "finish", "sparkle", { y: -300 }),
       nextButton(FUSE_SCENE, { x: 560, y: -280, size: 130 }, { sound: null, transition: "none", ownSound: true }),
-      homeButton({ x: 0, y: 285, size: 100 }, { sound: null, transition: "none" }),
+      homeButton({ x: -565, y: 285, size: 100, zIndex: 120 }, { sound: null, transition: "none" }),
     ]),
   ],
 };

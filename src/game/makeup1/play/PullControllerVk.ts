@@ -1,6 +1,7 @@
 import { ArmatureDisplay } from "../../../engine/armature/ArmatureDisplay";
 import { Component } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
+import { hideHint, keepHint } from "../../../kit/hints/StepHints";
 import { TipManagerGx } from "../../../kit/hints/TipManagerGx";
 import { PullStages } from "../../../kit/pull/PullStages";
 import { showLook } from "../../../kit/pull/looks";
@@ -33,6 +34,8 @@ export class PullControllerVk extends Component {
     this.stages.start();
     this.rigged = false;
     this.rig();
+    // the pull waits for the child: its arrows come back when the layer has been quiet a while
+    keepHint(this.arrows());
   }
 
   override onDestroy(): void {
@@ -66,10 +69,11 @@ export class PullControllerVk extends Component {
     if (i < 2) showLook(this.display()?.armature() ?? null, i + 1);
   }
 
+  private arrows(): (Node | null)[] {
+    return ["arrow_left", "arrow_right"].map((name) => this.node.findDeep(name));
+  }
+
   private hideArrows(): void {
-    for (const name of ["arrow_left", "arrow_right"]) {
-      const n: Node | null = this.node.findDeep(name);
-      if (n) n.active = false;
-    }
+    hideHint(this.arrows());
   }
 }

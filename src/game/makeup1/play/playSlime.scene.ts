@@ -62,12 +62,13 @@ const strandLayer: NodeData = {
       zIndex: 3,
       components: [sprite(SLIME), entrance(ShowDirection.bottom)],
       children: [
-        { name: "pull0", x: -90, y: 90, width: 80, height: 300, anchorY: 0, scaleY: 0, zIndex: -1, components: [sprite("makeup1/strand")] },
-        { name: "pull1", x: 90, y: 90, width: 80, height: 300, anchorY: 0, scaleY: 0, zIndex: -1, components: [sprite("makeup1/strand")] },
+        { name: "pull0", x: -90, y: 90, width: 80, height: 300, anchorY: 0, scaleY: 0, zIndex: -1, components: [sprite("makeup1/strand_fused")] },
+        { name: "pull1", x: 90, y: 90, width: 80, height: 300, anchorY: 0, scaleY: 0, zIndex: -1, components: [sprite("makeup1/strand_fused")] },
       ],
     },
     ...STAGE_SPARKLES.map((pic, i): NodeData => ({ name: `slime${i}`, active: false, x: 120 - i * 110, y: 30 + (i % 2) * 40, width: 110, height: 110, zIndex: 4, components: [sprite(pic)] })),
-    arrowHint("arrow_top", 0, 160, 90, { reach: 16, zIndex: 11 }),
+    // from the slime's top upwards, where a strand comes out
+    arrowHint("arrow_top", 0, 130, 90, { reach: 16, zIndex: 11 }),
   ],
 };
 
@@ -95,8 +96,9 @@ const pullLayer: NodeData = {
     },
     ...pullHands("left"),
     ...pullHands("right"),
-    arrowHint("arrow_left", -300, 130, 180, { active: true, reach: 16, zIndex: 11 }),
-    arrowHint("arrow_right", 300, 130, 0, { active: true, reach: 16, zIndex: 11 }),
+    // over the hands themselves, which are what the child pulls
+    arrowHint("arrow_left", -300, 20, 180, { active: true, reach: 16, zIndex: 11 }),
+    arrowHint("arrow_right", 300, 20, 0, { active: true, reach: 16, zIndex: 11 }),
   ],
 };
 

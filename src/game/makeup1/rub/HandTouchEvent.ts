@@ -2,6 +2,8 @@ import { callFunc, delayTime, sequence } from "../../../engine/actions";
 import { Animation } from "../../../engine/animation/Animation";
 import { AudioSource } from "../../../engine/audio/AudioSource";
 import { Component } from "../../../engine/core/Component";
+import type { Node } from "../../../engine/core/Node";
+import { endHint, hideHint, hintProgress } from "../../../kit/hints/StepHints";
 import { TipManagerGx } from "../../../kit/hints/TipManagerGx";
 import { canvasOf } from "../../../kit/screen";
 import { TouchListeners } from "../../../kit/touch/TouchListeners";
@@ -37,8 +39,7 @@ export class HandTouchEvent extends Component {
   }
 
   private onTouchStart(): void {
-    const finger = canvasOf(this.node)?.getChildByName("finger1");
-    if (finger) finger.active = false;
+    hideHint(this.hint());
     if (!this.canTouchStart) return;
     this.canTouchStart = false;
     this.node.getComponent(Animation)?.play("rub");
@@ -47,14 +48,20 @@ export class HandTouchEvent extends Component {
     this.node.runAction(sequence(delayTime(CLIP_GAP), callFunc(() => (this.canTouchStart = true))));
   }
 
+  private hint(): Node | null {
+    return canvasOf(this.node)?.getChildByName("finger1") ?? null;
+  }
+
   private onTouchEnd(): void {
     if (this.done) return;
     this.count++;
+    hintProgress(this.node);
     this.node.getComponent(Animation)?.play("rub1");
     this.destroyTouchEvent();
     // two fingers lifting together must not skip past the last rub
     if (this.count >= RUBS) {
       this.done = true;
+      endHint(this.hint());
       this.onRubbed?.();
       return;
     }

@@ -2,6 +2,7 @@ import { callFunc, delayTime, moveBy, scaleTo, sequence } from "../../../engine/
 import { Animation } from "../../../engine/animation/Animation";
 import { Component } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
+import { showHint } from "../../../kit/hints/StepHints";
 import { findEntrance } from "../../../kit/play/entrance";
 import { burst, pulseShow } from "../../../kit/motion";
 import { HandTouchEvent } from "./HandTouchEvent";
@@ -18,8 +19,7 @@ export class RubSlime extends Component {
     rub.onRubbed = () => this.reveal(hands);
     const start = () => {
       rub.init();
-      const finger = this.node.getChildByName("finger1");
-      if (finger) finger.active = true;
+      showHint(this.node.getChildByName("finger1"));
     };
     const entrance = findEntrance(hands);
     if (entrance) entrance.actionCallBack = start;

@@ -25,7 +25,7 @@ export const rubSlimeScene: SceneData = {
             entrance(ShowDirection.bottom),
           ],
           children: [
-            { name: "slime", width: 300, height: 230, components: [sprite("makeup1/slime_fused1")] },
+            { name: "slime", width: 300, height: 230, components: [sprite("makeup1/slime_fused2")] },
             pictureNode("left", "hand", -190, 0, { angle: -70, size: 190 }),
             pictureNode("right", "hand", 190, 0, { angle: 70, size: 190 }),
           ],

@@ -1,0 +1,8 @@
+import { defineMakeupTwoBowls } from "./bowls";
+import { defineMakeupTwoCosmetics } from "./cosmetics";
+
+/** Every picture of the second makeup chain, named "makeup2/...". */
+export function defineMakeupTwoPictures(): void {
+  defineMakeupTwoBowls();
+  defineMakeupTwoCosmetics();
+}
