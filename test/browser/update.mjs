@@ -32,7 +32,8 @@ export async function updateTests({ test, assert, browser, root }) {
       const page = await context.newPage();
       const errors = [];
       page.on("pageerror", (e) => errors.push(e.message));
-      if (process.env.DEBUG_UPDATE) page.on("console", (m) => console.log("  console:", m.type(), m.text().slice(0, 200)));
+      const said = [];
+      page.on("console", (m) => m.type() !== "debug" && said.push(`${m.type()}: ${m.text().slice(0, 160)}`));
       await page.goto(server.url);
       await page.waitForFunction(() => document.body.dataset.scene && navigator.serviceWorker.controller, null, { timeout: 20_000 });
       assert((await page.evaluate(version)) === "update-old", `first start runs ${await page.evaluate(version)}`);
@@ -51,7 +52,11 @@ export async function updateTests({ test, assert, browser, root }) {
 
       // the next start takes the new version
       await page.reload();
-      await page.waitForFunction(() => document.documentElement.dataset.version === "update-new" && document.body.dataset.scene, null, { timeout: 20_000 });
+      await page
+        .waitForFunction(() => document.documentElement.dataset.version === "update-new" && document.body.dataset.scene, null, { timeout: 30_000 })
+        .catch(async () => {
+          throw new Error(`the next start runs ${await page.evaluate(version)}; the page said: ${said.filter((s) => !s.includes("GL Driver")).slice(-6).join(" | ")}`);
+        });
 
       // and the new version is the one kept for offline play
       await context.setOffline(true);

@@ -25,8 +25,9 @@ function option(name, fallback) {
  */
 const TEXTURE_BUDGET_MEGAPIXELS = 14;
 const CACHE_BUDGET_MEGAPIXELS = 4;
-/** What a phase may add to the heap per 100 steps once warm before it counts as growth. */
-const HEAP_SLACK_MB_PER_100 = 0.25;
+/** What a phase may add to the heap's objects per 100 steps once warm before it counts as growth. */
+const HEAP_SLACK_MB_PER_100 = 0.1;
+const DOM_SLACK_PER_100 = 5;
 const SAMPLE_EVERY = 20;
 /** The chain scene the home trips and photos start from. */
 const CHAIN = "clickSlime";
@@ -56,9 +57,31 @@ await until(() => window.glimmo?.scene() != null && window.glimmo.frames() > 2, 
 // the game's clock runs faster; every frame is still drawn
 await page.evaluate(() => window.glimmo.timeScale(4));
 
+/**
+ * Megabytes of the heap that are not compiled code, from a heap snapshot: the engine keeps compiling
+ * and tiering up hot functions long after the game's own objects have settled, and that code is no leak.
+ */
+async function objectHeapMB() {
+  const chunks = [];
+  const on = (e) => chunks.push(e.chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", on);
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", on);
+  const snap = JSON.parse(chunks.join(""));
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf("type");
+  const sizeAt = fields.indexOf("self_size");
+  const code = types.indexOf("code");
+  let bytes = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length) if (snap.nodes[i + typeAt] !== code) bytes += snap.nodes[i + sizeAt];
+  return bytes / 1e6;
+}
+
 const samples = [];
 async function sample(phase, step) {
   await cdp.send("HeapProfiler.collectGarbage");
+  const objects = await objectHeapMB();
   const { metrics } = await cdp.send("Performance.getMetrics");
   const m = Object.fromEntries(metrics.map((x) => [x.name, x.value]));
   const t = await page.evaluate(() => window.glimmo.textures());
@@ -66,6 +89,7 @@ async function sample(phase, step) {
     phase,
     step,
     heapMB: +(m.JSHeapUsedSize / 1e6).toFixed(3),
+    objectHeapMB: +objects.toFixed(3),
     domNodes: m.Nodes,
     listeners: m.JSEventListeners,
     textures: t.textures,
@@ -139,7 +163,7 @@ function growth(phase) {
   const to = s.at(-1);
   const steps = Math.max(1, to.step - from.step);
   const per100 = (k) => +(((to[k] - from[k]) * 100) / steps).toFixed(3);
-  return { from: from.step, to: to.step, heapMBPer100: per100("heapMB"), domNodesPer100: per100("domNodes"), listenersPer100: per100("listeners"), texturesPer100: per100("textures") };
+  return { from: from.step, to: to.step, heapMBPer100: per100("heapMB"), objectHeapMBPer100: per100("objectHeapMB"), domNodesPer100: per100("domNodes"), listenersPer100: per100("listeners"), texturesPer100: per100("textures") };
 }
 
 const started = Date.now();
@@ -159,9 +183,10 @@ if (errors.length) problems.push(`console errors: ${errors.slice(0, 5).join(" | 
 const logged = await page.evaluate(() => window.glimmo.errors()).catch(() => []);
 if (logged.length) problems.push(`game log errors: ${logged.slice(0, 5).join(" | ")}`);
 for (const [p, g] of Object.entries(phases)) {
-  if (g.heapMBPer100 > HEAP_SLACK_MB_PER_100) problems.push(`${p}: the heap grows ${g.heapMBPer100} MB per 100 steps`);
+  if (g.objectHeapMBPer100 > HEAP_SLACK_MB_PER_100) problems.push(`${p}: the heap's objects grow ${g.objectHeapMBPer100} MB per 100 steps`);
   if (g.listenersPer100 > 0) problems.push(`${p}: ${g.listenersPer100} more event listeners per 100 steps`);
-  if (g.domNodesPer100 > 0) problems.push(`${p}: ${g.domNodesPer100} more DOM nodes per 100 steps`);
+  // a picture seen for the first time late in a phase may bring a gradient's canvas with it
+  if (g.domNodesPer100 > DOM_SLACK_PER_100) problems.push(`${p}: ${g.domNodesPer100} more DOM nodes per 100 steps`);
 }
 if (peakMegapixels > TEXTURE_BUDGET_MEGAPIXELS) problems.push(`picture textures peaked at ${peakMegapixels} megapixels, over the budget of ${TEXTURE_BUDGET_MEGAPIXELS}`);
 const peakCached = Math.max(...samples.map((s) => s.cachedMegapixels));

@@ -4,9 +4,15 @@
  * has already done is skipped by the helper or fails harmlessly; the scene must still end in the next one.
  */
 import type { Harness } from "../harness/Harness";
+import { COSMETICS } from "../../src/game/classic/cosmetics/sides";
+import { COSMETIC_ROWS } from "../../src/game/makeup2/add/cosmeticRows";
+import { addCosmetic, dropBottle, kneadBoth, leaveShowcase, stir as stirBowl } from "../play/classic/classicPlay";
 import { GESTURES, ITEM_ORDER, waitForBowls } from "../play/makeup1/addPlay";
 import { mixBowl, waitForMixBowls } from "../play/makeup1/mixPlay";
-import { openHubEntry, playBubbles, playClick, playDrag, playFuse, playPlay, playRub } from "../play/makeup1/partTwoPlay";
+import { openHubEntry, playBubbles, playClick, playDrag, playFuse, playPlay, playRub, tapNext } from "../play/makeup1/partTwoPlay";
+import { finishItem, waitForBowls as waitForBowls2 } from "../play/makeup2/addPlay";
+import { chooseSlime } from "../play/makeup2/chainPlay";
+import { MIX_BOWLS, mixBowl as mixBowl2, waitForMixBowls as waitForMixBowls2 } from "../play/makeup2/mixPlay";
 
 export type Solution = (h: Harness) => void;
 
@@ -24,12 +30,9 @@ function tolerant(step: () => void): void {
   }
 }
 
-/** The next button, once the scene shows it. */
-function tapNextTo(h: Harness, next: string): void {
-  h.until(() => !!h.find("Canvas/btn_next")?.activeInHierarchy, 15, "the next button");
-  h.advance(1);
-  h.tap("Canvas/btn_next");
-  reaches(h, next);
+/** Goes round a scene's items until the scene has moved on (an item half done by the storm holds others back). */
+function rounds(h: Harness, scene: string, round: () => void, times = 3): void {
+  for (let i = 0; i < times && h.scene === scene; i++) round();
 }
 
 /** The helper; if its start does not fit what the storm left, its move until the next button, then on. */
@@ -41,7 +44,7 @@ function orRepeat(h: Harness, helper: Solution, next: string, move: () => void):
     // the helper's first wait did not hold
   }
   for (let i = 0; i < 12 && !h.find("Canvas/btn_next")?.activeInHierarchy; i++) move();
-  tapNextTo(h, next);
+  tapNext(h, next);
 }
 
 export const SOLUTIONS: Readonly<Record<string, Solution>> = {
@@ -54,21 +57,22 @@ export const SOLUTIONS: Readonly<Record<string, Solution>> = {
     openHubEntry(h, "2");
     reaches(h, "showCosmetics");
   },
+
+  // the first makeup chain
+  showCosmetics: (h) => tapNext(h, "addCosmetics"),
   addCosmetics: (h) => {
     tolerant(() => waitForBowls(h));
-    // an item the storm left half done holds its bowl until it is finished, and it may come later in
-    // the order than the items it holds back: go round again for those
-    for (let round = 0; round < 3 && h.scene === "addCosmetics"; round++) {
+    rounds(h, "addCosmetics", () => {
       for (const kind of ITEM_ORDER) {
         for (const bowl of ["red", "black"] as const) if (h.scene === "addCosmetics") tolerant(() => GESTURES[kind]!(h, bowl));
       }
-    }
+    });
     reaches(h, "mixCosmetics");
   },
   mixCosmetics: (h) => {
     tolerant(() => waitForMixBowls(h));
     for (const bowl of ["red", "black"]) tolerant(() => mixBowl(h, bowl));
-    tapNextTo(h, "fuseSlime");
+    tapNext(h, "fuseSlime");
   },
   fuseSlime: (h) => playFuse(h),
   dragSlime: (h) => playDrag(h),
@@ -87,4 +91,43 @@ export const SOLUTIONS: Readonly<Record<string, Solution>> = {
       h.advance(1.1);
     }),
   playSlime: (h) => playPlay(h, "btn_new", "selectSceneGx"),
+
+  // the second makeup chain, up to the slime choice
+  showCosmetics2: (h) => tapNext(h, "addCosmetics2"),
+  addCosmetics2: (h) => {
+    tolerant(() => waitForBowls2(h));
+    rounds(h, "addCosmetics2", () => {
+      for (const row of COSMETIC_ROWS) if (h.scene === "addCosmetics2") tolerant(() => finishItem(h, row));
+    });
+    reaches(h, "mixCosmetics2");
+  },
+  mixCosmetics2: (h) => {
+    tolerant(() => waitForMixBowls2(h));
+    for (const bowl of MIX_BOWLS) tolerant(() => mixBowl2(h, bowl));
+    tapNext(h, "chooseSlime2");
+  },
+  chooseSlime2: (h) => {
+    chooseSlime(h, "gold");
+    h.until(() => h.scene !== "chooseSlime2", 10, "the chosen slime's scene");
+  },
+
+  // the classic tool chain, up to the colour choice
+  showToolSceneGx: (h) => {
+    leaveShowcase(h);
+    reaches(h, "make1AddSceneGx");
+  },
+  make1AddSceneGx: (h) => {
+    tolerant(() => dropBottle(h, "clearglue"));
+    tolerant(() => dropBottle(h, "slimeactivator"));
+    h.advance(4);
+    tolerant(() => stirBowl(h, 4.5));
+    reaches(h, "make2AddSceneGx");
+  },
+  make2AddSceneGx: (h) => {
+    rounds(h, "make2AddSceneGx", () => {
+      for (const side of ["r", "l"] as const) for (const kind of COSMETICS[side]) if (h.scene === "make2AddSceneGx") tolerant(() => addCosmetic(h, side, kind));
+      tolerant(() => kneadBoth(h));
+    });
+    reaches(h, "selectColorSceneGx");
+  },
 };

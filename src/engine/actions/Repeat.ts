@@ -58,7 +58,7 @@ export class Repeat extends Action {
    * the last run, or the repeat was halted: then it is done.
    */
   private again(): boolean {
-    // kept in a field, not a local, across the calls below (stepTime.ts says why)
+    // read at once, before the calls below (stepTime.ts)
     this.carry = stepTime.rest;
     if (this.isHalted()) {
       this.done = true;

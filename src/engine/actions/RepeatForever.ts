@@ -64,7 +64,7 @@ export class RepeatForever extends Action {
    * is left of this one (true). False when it waits, or when the repeat was halted and so is done.
    */
   private again(): boolean {
-    // kept in a field, not a local, across the calls below (stepTime.ts says why)
+    // read at once, before the calls below (stepTime.ts)
     this.carry = stepTime.rest;
     if (this.isHalted()) {
       this.done = true;

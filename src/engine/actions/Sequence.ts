@@ -60,7 +60,7 @@ export class Sequence extends Action {
    * when there is no next one, or the sequence was halted: then the sequence is done.
    */
   private moveOn(): boolean {
-    // kept in a field, not a local, across the calls below (stepTime.ts says why)
+    // read at once, before the calls below (stepTime.ts)
     this.carry = stepTime.rest;
     if (this.isHalted()) {
       this.done = true;

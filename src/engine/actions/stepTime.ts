@@ -7,7 +7,7 @@
  *
  * A caller sets `dt` right before it calls `advance()`; an action that finishes sets `rest` right before it
  * returns true. Game code run in between (a call, a size listener) may step actions of its own, so each
- * side reads the slot at once into a local and never later.
+ * side reads the slot at once, into a local or a field of its own, and never later.
  */
 export const stepTime = {
   /** Seconds the action being called may use. */

@@ -29,9 +29,10 @@ export class ComponentSystem {
   update(dt: number): void {
     // components enabled while this runs wait for the next tick
     const list = this.list;
-    // an empty set still makes an iterator to walk it, every frame
+    // walking even an empty set or list makes an iterator, every frame
     if (this.ticking.size) for (const c of this.ticking) list.push(c);
     if (this.pending.size) this.start(list);
+    if (list.length === 0) return;
     try {
       for (const c of list) if (c.update && c.enabledInHierarchy) this.call(c, c.update, dt, "update");
       for (const c of list) if (c.lateUpdate && c.enabledInHierarchy) this.call(c, c.lateUpdate, dt, "lateUpdate");

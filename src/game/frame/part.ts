@@ -3,7 +3,7 @@ import { hasSound } from "../../assets/sounds/catalog";
 import { DataConfigGx } from "./state/DataConfigGx";
 import { PHOTO_BOARD_PREFAB, touchPhotoGx } from "../../kit/photo/touchPhotoGx";
 import { adsLoadingPrefab } from "./ads/adsLoading.prefab";
-import { LoadingLayer } from "./ads/LoadingLayer";
+import { make1Gx } from "./ads/make1Gx";
 import { ADS_LOADING_PREFAB } from "./ads/showLaodingGx";
 import { registerMusicResources } from "./audio/musicTracks";
 import { MoveInGx } from "./entrance/MoveInGx";
@@ -20,7 +20,7 @@ import { TransitionSceneGx } from "./transition/TransitionSceneGx";
 /** What every scene may use: entrances, transitions, the buttons that change scene, the ad overlay's layer, the music. */
 export const FRAME: GamePart = {
   name: "frame",
-  components: { MoveInGx, TransitionSceneGx, ShaderHelperGx, ShaderTimeGx, NextButton, homeBtnGx, HomeButtonGx, LoadingLayer },
+  components: { MoveInGx, TransitionSceneGx, ShaderHelperGx, ShaderTimeGx, NextButton, homeBtnGx, HomeButtonGx, make1Gx },
   prefabs: [adsLoadingPrefab],
   resources: { [ADS_LOADING_PREFAB]: () => adsLoadingPrefab },
   setup: (e) => registerMusicResources(e, hasSound),

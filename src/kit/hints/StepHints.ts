@@ -78,17 +78,14 @@ export class StepHints extends Component {
     this.quietSince = engine().time;
   }
 
-  /** True while the step of this hint waits. */
-  isWaiting(hint: Node): boolean {
-    return this.waiting.some((w) => w.nodes.includes(hint));
-  }
-
   override update(): void {
-    if (engine().time - this.quietSince < QUIET_SECONDS || this.busy()) return;
-    const nodes = this.comeBack();
-    if (!nodes) return;
-    for (const n of nodes) n.active = true;
-    TipManagerGx.getInstance().setTip(nodes[0]!);
+    if (engine().time - this.quietSince < QUIET_SECONDS) return;
+    const waiting = this.hiddenSteps();
+    if (!waiting.length || this.busy()) return;
+    const back = waiting.find((w) => !w.aim || w.aim());
+    if (!back) return;
+    for (const n of back.nodes) n.active = true;
+    TipManagerGx.getInstance().setTip(back.nodes[0]!);
     this.progress();
   }
 
@@ -96,18 +93,20 @@ export class StepHints extends Component {
     this.waiting = this.waiting.filter((w) => !w.nodes.some((n) => nodes.includes(n)));
   }
 
-  /** The hint to bring back now: the last shown step's, unless it is up already. */
-  private comeBack(): Node[] | null {
+  /**
+   * The steps whose hint may come back, the one shown last first: none while that one's hint is up. A hint
+   * inside something put away (an item gone, a layer hidden) waits for it.
+   */
+  private hiddenSteps(): Waiting[] {
     this.waiting = this.waiting.filter((w) => w.nodes.every((n) => n.isValid));
+    const out: Waiting[] = [];
     for (let i = this.waiting.length - 1; i >= 0; i--) {
-      const { nodes, aim } = this.waiting[i]!;
-      // a hint inside something put away (an item gone, a layer hidden) waits for it
-      if (!nodes.every((n) => n.parent?.activeInHierarchy)) continue;
-      if (nodes.some((n) => n.active)) return null;
-      if (aim && !aim()) continue;
-      return nodes;
+      const w = this.waiting[i]!;
+      if (!w.nodes.every((n) => n.parent?.activeInHierarchy)) continue;
+      if (w.nodes.some((n) => n.active)) break;
+      out.push(w);
     }
-    return null;
+    return out;
   }
 
   /** A finger on the glass, a board over the scene or a prop still coming in: no hint now. */

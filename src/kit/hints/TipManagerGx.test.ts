@@ -74,3 +74,17 @@ describe("TipManagerGx", () => {
     expect(finger.y).toBeCloseTo(100);
   });
 });
+
+describe("TipManagerGx with hints that act out their gesture", () => {
+  it("hops the whole hint, not the finger inside it", () => {
+    const h = bootKit([
+      {
+        name: "arrow_left", x: -200, y: 0,
+        components: [{ type: "GestureHint", props: { gesture: "swipe", dx: 100 } }],
+        children: [{ name: "finger", width: 90, height: 100 }],
+      },
+    ]);
+    TipManagerGx.jumpTips();
+    expect(hop(h, "Canvas/arrow_left")).toBeGreaterThan(20);
+  });
+});

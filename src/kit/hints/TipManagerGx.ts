@@ -1,6 +1,7 @@
 import { jumpBy } from "../../engine/actions";
 import type { Node } from "../../engine/core/Node";
 import { engine, singleton } from "../../engine/Engine";
+import { GestureHint } from "./GestureHint";
 
 export const TAG_TIP_JUMP = 0x4b10;
 
@@ -59,11 +60,13 @@ function findShownHint(): Node | null {
   const visit = (n: Node): void => {
     for (const c of n.children) {
       if (found || !c.activeInHierarchy) continue;
-      if (HINT_NAMES.includes(c.name) && c.worldOpacity > 0) {
+      // a hint that acts out its gesture is one hint with its finger inside: the whole of it hops
+      const gesture = !!c.getComponent(GestureHint);
+      if ((gesture || HINT_NAMES.includes(c.name)) && c.worldOpacity > 0) {
         found = c;
         return;
       }
-      visit(c);
+      if (!gesture) visit(c);
     }
   };
   visit(canvas);

@@ -1,7 +1,7 @@
 import type { Log } from "../../engine/services/Log";
 
 /** How long the start waits for a waiting version to take over before it plays the one it has. */
-const TAKE_OVER_MS = 3000;
+const TAKE_OVER_MS = 8000;
 
 /**
  * At the start of the page, before the game boots: a new version that was downloaded while the child

@@ -51,7 +51,38 @@ function foam(p: Pen): void {
   gloss(p, w * 0.42, h * 0.32, 5);
 }
 
+/** The colour of each icon of the decorating board, by the icon's name. */
+export const ICON_COLOURS: Readonly<Record<string, string>> = {
+  nail_polish_red: "#ff4d6d", nail_polish_purple: "#a35cff", nail_polish_greed: "#3cc47c", nail_polish_blue: "#3d8bff",
+  eye_shadow_blue: "#5aa9ff", eye_shadow_brown: "#a8704a", eye_shadow_pink: "#ff8fc8", eye_shadow_purple: "#9b6bff",
+  lipstick_golden: "#e8b83a", lipstick_greed: "#46c98a", lipstick_orange: "#ff8a3d", lipstick_pink: "#ff5fa8", lipstick_purple: "#8e4dff",
+  liquid_foundation_0: "#f3c9a4", liquid_foundation_1: "#d9a27a",
+  mascara_blue: "#2f6dff", mascara_brown: "#7a4a2a", mascara_orange: "#ff7a1a", mascara_purple: "#7c3cff",
+  light_golden: "#ffd24a", light_rainbow0: "#ff9ad5", light_rainbow1: "#8fe3ff",
+};
+
+function icon(p: Pen, c: string): void {
+  const { width: w, height: h } = p;
+  p.circle(w / 2, h / 2, w * 0.46).fill("#ffffff");
+  p.circle(w / 2, h / 2, w * 0.38).fill(radial(w * 0.42, h * 0.4, w * 0.42, [lighten(c, 0.4), c]));
+  gloss(p, w * 0.38, h * 0.34, 8);
+}
+
 export function defineClassicSlimePictures(): void {
+  for (const [name, c] of Object.entries(ICON_COLOURS)) definePicture(`classic0/icon_${name}`, (p) => icon(p, c), { width: 110, height: 110 });
+  definePicture("classic0/iconMark", (p) => p.circle(p.width / 2, p.height / 2, p.width * 0.47).stroke("#ffcc00", 8), { width: 110, height: 110 });
+  definePicture("classic0/board", (p) => {
+    p.roundRect(4, 4, p.width - 8, p.height - 8, 40).fill("#ffffff", 0.9);
+    p.roundRect(4, 4, p.width - 8, p.height - 8, 40).stroke("#c79bff", 6);
+  }, { width: 720, height: 150 });
+  definePicture("classic0/tableTop", (p) => p.rect(0, 0, p.width, p.height).fill(linear(0, 0, 0, p.height, ["#ffe3c2", "#f4c99a"])), { width: 400, height: 100 });
+  definePicture("classic0/case", (p) => {
+    p.roundRect(6, 6, p.width - 12, p.height - 12, 24).fill(linear(0, 0, 0, p.height, ["#ffd6ec", "#ff9fd1"]));
+    p.roundRect(20, 20, p.width - 40, p.height - 40, 16).fill(linear(0, 0, p.width, 0, ["#ffe7a0", "#ffb3e6", "#a8e6ff"]));
+  }, { width: 180, height: 130 });
+  definePicture("classic0/cup", (p) => {
+    p.roundRect(10, p.height * 0.25, p.width - 20, p.height * 0.7, 20).fill(linear(0, 0, 0, p.height, ["#c9f2ff", "#7fd0f0"]), 0.95);
+  }, { width: 160, height: 160 });
   definePicture("classic0/chick", chick, { width: 120, height: 120 });
   definePicture("classic0/foam", foam, { width: 90, height: 70 });
   GLOW_COLOURS.forEach((c, i) => definePicture(`classic0/glow${i}`, (p) => glow(p, c), { width: 160, height: 160 }));

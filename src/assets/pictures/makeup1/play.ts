@@ -21,13 +21,13 @@ const FUSED: readonly SlimeLook[] = [
 const FUSED_COLORS = [BLACK, "#8a2d5c", RED] as const;
 
 /** A slime body stretched into a column from its foot: what a pull up looks like. */
-function tallSlime(pen: Pen, color: string | readonly string[], sparkle: boolean): void {
+function tallSlime(pen: Pen, colors: readonly string[], sparkle: boolean): void {
   const { width: w, height: h } = pen;
   pen.moveTo(w * 0.12, h).bezierTo(w * 0.1, h * 0.55, w * 0.34, h * 0.2, w * 0.38, h * 0.06);
   pen.bezierTo(w * 0.45, -h * 0.01, w * 0.55, -h * 0.01, w * 0.62, h * 0.06);
   pen.bezierTo(w * 0.66, h * 0.2, w * 0.9, h * 0.55, w * 0.88, h).closePath();
-  // one colour shades across the column; the fused slime runs from its dark foot to its bright top
-  pen.fill(typeof color === "string" ? linear(0, 0, w, 0, [darken(color, 0.2), lighten(color, 0.2), color, darken(color, 0.25)]) : linear(0, h, 0, 0, color));
+  // from its dark foot to its bright top
+  pen.fill(linear(0, h, 0, 0, colors));
   pen.ellipse(w * 0.42, h * 0.3, w * 0.05, h * 0.14).fill("#ffffff", 0.6);
   if (sparkle) for (const [x, y] of [[0.55, 0.5], [0.4, 0.72], [0.62, 0.82]] as const) pen.star(w * x, h * y, 4, 9, 3).fill("#ffffff", 0.9);
 }
@@ -115,25 +115,14 @@ function defineLayerButtons(): void {
 
 function defineSlimes(): void {
   FUSED.forEach((look, i) => definePicture(`makeup1/slime_fused${i}`, (p) => drawSlime(p, look), { width: 300, height: 230 }));
-  definePicture("makeup1/slime_tall", (p) => tallSlime(p, RED, false), { width: 240, height: 420 });
-  definePicture("makeup1/slime_tall_black", (p) => tallSlime(p, BLACK, true), { width: 240, height: 420 });
-  definePicture("makeup1/slime_tall_fused", (p) => tallSlime(p, FUSED_COLORS, true), { width: 240, height: 420 });
-  definePicture("makeup1/drip_fused", (p) => {
-    const { width: w, height: h } = p;
-    p.moveTo(w * 0.3, 0).bezierTo(w * 0.2, h * 0.6, w * 0.1, h * 0.85, w * 0.5, h).bezierTo(w * 0.9, h * 0.85, w * 0.8, h * 0.6, w * 0.7, 0).closePath();
-    p.fill(linear(0, h, 0, 0, ["#8a2d5c", RED]));
-  }, { width: 50, height: 200 });
+  // stretched, dripping and pulled into strands, the slime keeps the fused look it left the fuse scene with
+  definePicture("makeup1/slime_tall", (p) => tallSlime(p, FUSED_COLORS, true), { width: 240, height: 420 });
   definePicture("makeup1/drip", (p) => {
     const { width: w, height: h } = p;
-    p.moveTo(w * 0.3, 0).bezierTo(w * 0.2, h * 0.6, w * 0.1, h * 0.85, w * 0.5, h).bezierTo(w * 0.9, h * 0.85, w * 0.8, h * 0.6, w * 0.7, 0).closePath().fill(darken(RED, 0.1));
+    p.moveTo(w * 0.3, 0).bezierTo(w * 0.2, h * 0.6, w * 0.1, h * 0.85, w * 0.5, h).bezierTo(w * 0.9, h * 0.85, w * 0.8, h * 0.6, w * 0.7, 0).closePath();
+    p.fill(linear(0, h, 0, 0, FUSED_COLORS.slice(1)));
   }, { width: 50, height: 200 });
   definePicture("makeup1/strand", (p) => {
-    const { width: w, height: h } = p;
-    p.moveTo(w * 0.1, h).bezierTo(w * 0.35, h * 0.6, w * 0.3, h * 0.2, w * 0.5, 0).bezierTo(w * 0.7, h * 0.2, w * 0.65, h * 0.6, w * 0.9, h).closePath();
-    p.fill(linear(0, 0, w, 0, [darken(RED, 0.2), lighten(RED, 0.25), RED]));
-    p.ellipse(w * 0.42, h * 0.45, w * 0.06, h * 0.12).fill("#ffffff", 0.6);
-  }, { width: 70, height: 300 });
-  definePicture("makeup1/strand_fused", (p) => {
     const { width: w, height: h } = p;
     p.moveTo(w * 0.1, h).bezierTo(w * 0.35, h * 0.6, w * 0.3, h * 0.2, w * 0.5, 0).bezierTo(w * 0.7, h * 0.2, w * 0.65, h * 0.6, w * 0.9, h).closePath();
     p.fill(linear(0, h, 0, 0, FUSED_COLORS));

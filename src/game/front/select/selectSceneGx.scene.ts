@@ -14,7 +14,8 @@ const CARD_H = 440;
 const STEP = 340;
 const EDGE = 60;
 const CONTENT_W = EDGE * 2 + STEP * ENTRY_NAMES.length;
-const VIEW_H = 560;
+// clear of the home button in the corner above
+const VIEW_H = 520;
 
 interface EntryLook {
   card: string;

@@ -2,7 +2,7 @@ import type { NodeData, SceneData } from "../../../engine/scene/SceneData";
 import { arrowHint, audio, background, canvasNode, nodeRef, playFrameNodes, sprite } from "../../frame/build";
 
 /** The fused slime of the chain, as it came out of the fuse scene, and stretched up from its foot. */
-const LOOK = { base: "makeup1/slime_fused2", tall: "makeup1/slime_tall_fused", drip: "makeup1/drip_fused" } as const;
+const LOOK = { base: "makeup1/slime_fused2", tall: "makeup1/slime_tall", drip: "makeup1/drip" } as const;
 
 /**
  * One slime picture: a node standing on its foot (anchor at the bottom) and tall enough to take touches

@@ -14,8 +14,12 @@ export class SlimeTouchEventVk extends Component {
   private readonly touches = new TouchListeners(this, { start: this.onStart, move: this.onMove, end: this.onEnd, cancel: this.onEnd });
   private rolled = false;
   private touchId: number | null = null;
+  /** Where the hand points at the slime from, before a finger takes it. */
+  private handRest: { x: number; y: number } | null = null;
 
   registerTouchEvent(): void {
+    const hand = this.node.getChildByName("handRight");
+    if (hand) this.handRest ??= hand.position;
     if (!this.rolled) this.touches.listen();
   }
 
@@ -47,6 +51,12 @@ export class SlimeTouchEventVk extends Component {
     this.touchId = null;
     if (this.rolled) return;
     this.rolled = true;
+    // wherever the finger let go, the hand comes back onto the slime as it rolls up
+    const hand = this.node.getChildByName("handRight");
+    if (hand && this.handRest) {
+      hand.stopAllActions();
+      hand.runAction(moveTo(0.2, this.handRest).easing(sineOut));
+    }
     this.onRoll?.();
   }
 }

@@ -1,6 +1,6 @@
 import type { NodeData, SceneData } from "../../../engine/scene/SceneData";
 import { PULL_ARMATURE, PULL_ATLAS_PATH, PULL_SKELETON_PATH } from "../armatures/pullSlime";
-import { anim, arrowHint, audio, background, canvasNode, entrance, nodeRef, pictureNode, playFrameNodes, ShowDirection, sound, sprite, swipeHint } from "../../frame/build";
+import { anim, arrowHint, audio, background, canvasNode, entrance, nodeRef, pictureNode, playFrameNodes, ShowDirection, sound, sprite, swipeHint, tapHint } from "../../frame/build";
 
 /** A pushing hand: its touch area covers the hand picture, which sits outside the slime it pushes. */
 function pusher(name: "handLeft" | "handRight", x: number, pushes: string): NodeData {
@@ -89,7 +89,8 @@ export const fuseSlimeScene: SceneData = {
               height: 300,
               zIndex: 5,
               components: [{ type: "SlimeTouchEventVk" }],
-              children: [pictureNode("handRight", "hand_point_up", 90, -60, { angle: 0, size: 130, zIndex: 8 })],
+              // the finger that taps the slime to roll it up
+              children: [{ ...tapHint("handRight", 60, -20, { active: true, look: "upfront" }), zIndex: 8 }],
             },
           ],
         },

@@ -92,3 +92,21 @@ describe("fuse scene", () => {
     h.until(() => h.scene === "dragSlime", 3, "the stretch scene");
   });
 });
+
+describe("rolling the fused slime up", () => {
+  it("brings the tapping hand back onto the slime wherever the finger let go", () => {
+    const { h } = ready();
+    for (const holder of ["", "hand1", "hand2"]) pushPair(h, holder);
+    h.until(() => !!h.node("Canvas/slime/dragon").getComponent(ArmatureDisplay)!.armature(), 3, "the skeleton");
+    h.advance(0.6);
+    for (let i = 0; i < 5; i++) h.drag("Canvas/left_hand0", -150, 0, { steps: 30, seconds: 1.5 });
+    const roller = h.node("Canvas/slime/slime1");
+    h.until(() => roller.active, 3, "the slime to roll");
+    const hand = h.node("Canvas/slime/slime1/handRight");
+    const rest = hand.position;
+    h.drag(roller, -400, 0, { steps: 10 });
+    h.advance(0.3);
+    expect(hand.x).toBeCloseTo(rest.x);
+    expect(hand.y).toBeCloseTo(rest.y);
+  });
+});

@@ -62,8 +62,8 @@ const strandLayer: NodeData = {
       zIndex: 3,
       components: [sprite(SLIME), entrance(ShowDirection.bottom)],
       children: [
-        { name: "pull0", x: -90, y: 90, width: 80, height: 300, anchorY: 0, scaleY: 0, zIndex: -1, components: [sprite("makeup1/strand_fused")] },
-        { name: "pull1", x: 90, y: 90, width: 80, height: 300, anchorY: 0, scaleY: 0, zIndex: -1, components: [sprite("makeup1/strand_fused")] },
+        { name: "pull0", x: -90, y: 90, width: 80, height: 300, anchorY: 0, scaleY: 0, zIndex: -1, components: [sprite("makeup1/strand")] },
+        { name: "pull1", x: 90, y: 90, width: 80, height: 300, anchorY: 0, scaleY: 0, zIndex: -1, components: [sprite("makeup1/strand")] },
       ],
     },
     ...STAGE_SPARKLES.map((pic, i): NodeData => ({ name: `slime${i}`, active: false, x: 120 - i * 110, y: 30 + (i % 2) * 40, width: 110, height: 110, zIndex: 4, components: [sprite(pic)] })),

@@ -37,9 +37,9 @@ export const COSMETIC_ROWS: readonly CosmeticRow[] = [
   row("lipstick1", "lipstick", "gold", -250, 215, [60, -80]),
   row("pigmeat", "lipstick", "gold", -250, 60, [-70, -110]),
   row("flower", "flower", "gold", -250, -95, [0, -70]),
-  row("liquid", "bottle", "gold", 220, 215, [-30, -100]),
-  row("lipShiner", "bottle", "gold", 220, 60, [40, -70]),
-  row("lipCream", "wand", "gold", 220, -170, [0, -50]),
+  row("liquid", "bottle", "gold", 220, 195, [-30, -100]),
+  row("lipShiner", "bottle", "gold", 220, 25, [40, -70]),
+  row("lipCream", "wand", "gold", 220, -195, [0, -50]),
   // the rainbow bowl: two palettes and the mascara along the top, the home button in the corner above
   // the lip gloss, and three by the middle of the screen
   row("eyeShadow", "palette", "rainbow", -70, 365, [0, -90], 5),

@@ -77,7 +77,7 @@ function vaseline(): NodeData {
         name: "vaseline_in", x: -14, y: 32, width: 100, height: 60,
         children: [1, 2, 3].map((i) => ({ name: `bowl_foam${i}`, width: 90, height: 70, active: false, components: [sprite("classic0/foam")] })),
       },
-      { name: "vaseline_t", width: 170, height: 160, components: [button(on("touchTool"), { sound: null })] },
+      { name: "vaseline_t", y: 90, width: 150, height: 100, components: [button(on("touchTool"), { sound: null })] },
     ],
   };
 }

@@ -1,4 +1,4 @@
-import { callFunc, delayTime, fadeIn, jumpTo, moveBy, moveTo, repeatForever, rotateTo, scaleTo, sequence, spawn } from "../../../../engine/actions";
+import { callFunc, delayTime, jumpTo, moveBy, moveTo, repeatForever, rotateTo, scaleTo, sequence, spawn } from "../../../../engine/actions";
 import { Component } from "../../../../engine/core/Component";
 import type { Node } from "../../../../engine/core/Node";
 import { engine } from "../../../../engine/Engine";
@@ -7,6 +7,7 @@ import { showContent } from "../../../../kit/cover/showContent";
 import { SpriteDragGx } from "../../../../kit/drag/SpriteDragGx";
 import { HideDirection } from "../../../../kit/HideDirection";
 import { burst } from "../../../../kit/motion";
+import { fadeShow } from "../../../../kit/motion/fadeShow";
 import { NodeHelper } from "../../../../kit/NodeHelper";
 import { playEntrance, whenEntered } from "../../../../kit/play/entrance";
 import { fallSpriteCompoentGx } from "../../../../kit/pour/fallSpriteCompoentGx";
@@ -42,6 +43,8 @@ export class make2Gx extends Component {
   step = 0;
   private mixed = false;
   private jarReady = false;
+  /** The child has taken hold of an ingredient: the hint hand is no longer wanted. */
+  private touched = false;
 
   override onLoad(): void {
     FlurryManager.getInstance().flurryLogEvent("Rainbow_frequency");
@@ -56,7 +59,7 @@ export class make2Gx extends Component {
 
   private arrived(item: Node): void {
     this.setDrag(item, true);
-    if (item.name !== "water") return;
+    if (item.name !== "water" || this.touched) return;
     const finger = this.find("finger");
     const bowl = this.find("bowl");
     if (!finger || !bowl) return;
@@ -66,6 +69,7 @@ export class make2Gx extends Component {
   }
 
   touchBegin(e: TouchEvent): void {
+    this.touched = true;
     const finger = this.find("finger");
     if (finger) {
       finger.stopAllActions();
@@ -176,12 +180,7 @@ export class make2Gx extends Component {
   private count(): void {
     this.step++;
     if (this.step !== INGREDIENTS.length) return;
-    const mix = this.find("bowl_mix");
-    if (mix) {
-      mix.opacity = 0;
-      mix.active = true;
-      mix.runAction(fadeIn(0.5));
-    }
+    fadeShow(this.find("bowl_mix"), 0.5);
     const spoon = this.find("spoon");
     if (!spoon) return;
     spoon.active = true;
