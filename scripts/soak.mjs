@@ -59,7 +59,7 @@ if (!isMainThread) {
   for (const scene of scenes) for (const seed of seeds) jobs.push({ kind: "scene", scene, seed, seconds });
   const workers = Math.max(1, Math.min(Number(option("workers", String(Math.max(1, availableParallelism() - 1)))), jobs.length));
   const results = [];
-  const gate = { taps: 0, passes: 0, opened: 0, seconds: 0, errors: [] };
+  const gate = { taps: 0, passes: 0, wrongAnswers: 0, opened: 0, seconds: 0, errors: [] };
   await new Promise((done, fail) => {
     let next = 0;
     let running = 0;
@@ -78,6 +78,7 @@ if (!isMainThread) {
         if (job.kind === "gate") {
           gate.taps += result.taps;
           gate.passes += result.passes;
+          gate.wrongAnswers += result.wrongAnswers;
           gate.opened += result.opened;
           gate.seconds += result.seconds;
           gate.errors.push(...result.errors);

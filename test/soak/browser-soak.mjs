@@ -80,6 +80,8 @@ async function objectHeapMB() {
 
 const samples = [];
 async function sample(phase, step) {
+  // the console keeps what the page logged for a debugger to show (up to its own bound): not the game's
+  await cdp.send("Runtime.discardConsoleEntries");
   await cdp.send("HeapProfiler.collectGarbage");
   const objects = await objectHeapMB();
   const { metrics } = await cdp.send("Performance.getMetrics");

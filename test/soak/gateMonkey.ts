@@ -10,6 +10,8 @@ import { Harness } from "../harness/Harness";
 export interface GateSoakReport {
   taps: number;
   passes: number;
+  /** Whole answers typed that were wrong: each had a 1 in 10,000 chance of being right. */
+  wrongAnswers: number;
   /** How many times the check was put up: at the start, and again each time a tap closed it. */
   opened: number;
   /** Simulated seconds the taps took. */
@@ -58,5 +60,5 @@ export function gateMonkey(taps: number, seed: number): GateSoakReport {
     h.tap(target ? h.centerOf(target) : { x: rnd.next() * vis.width, y: rnd.next() * vis.height });
     h.advance(rnd.next() * 0.5, WAIT_STEP);
   }
-  return { taps, passes, opened, seconds: h.engine.time - start, errors: h.errors.splice(0) };
+  return { taps, passes, wrongAnswers: gate.lock.wrongAnswers, opened, seconds: h.engine.time - start, errors: h.errors.splice(0) };
 }

@@ -212,7 +212,17 @@ export interface SoakSummary {
   notSolvedAfterStorm: string[];
   /** Scenes with no scripted solution: the storm checks them, nothing proves they can be finished. */
   noScriptedSolution: string[];
-  gate: { taps: number; passes: number; passChancePerTap: number; opened: number; simulatedHours: number; uncaught: number };
+  gate: {
+    taps: number;
+    passes: number;
+    passChancePerTap: number;
+    /** Whole answers typed, and what they make the chance per tap: each is right once in 10,000. */
+    answersTyped: number;
+    expectedPassChancePerTap: number;
+    opened: number;
+    simulatedHours: number;
+    uncaught: number;
+  };
   problems: string[];
   ok: boolean;
 }
@@ -244,6 +254,8 @@ export function summarise(reports: SceneSoakReport[], gate: ReturnType<typeof ga
       taps: gate.taps,
       passes: gate.passes,
       passChancePerTap: gate.passes / gate.taps,
+      answersTyped: gate.wrongAnswers + gate.passes,
+      expectedPassChancePerTap: (gate.wrongAnswers + gate.passes) / 10_000 / gate.taps,
       opened: gate.opened,
       simulatedHours: gate.seconds / 3600,
       uncaught: gate.errors.length,

@@ -3,6 +3,7 @@
  * forward: the playthroughs' own helpers, each started on the scene as the storm left it. A step the storm
  * has already done is skipped by the helper or fails harmlessly; the scene must still end in the next one.
  */
+import type { Node } from "../../src/engine/core/Node";
 import type { Harness } from "../harness/Harness";
 import { COSMETICS } from "../../src/game/classic/cosmetics/sides";
 import { COSMETIC_ROWS } from "../../src/game/makeup2/add/cosmeticRows";
@@ -45,6 +46,22 @@ function orRepeat(h: Harness, helper: Solution, next: string, move: () => void):
   }
   for (let i = 0; i < 12 && !h.find("Canvas/btn_next")?.activeInHierarchy; i++) move();
   tapNext(h, next);
+}
+
+/** The props of the two bowls that show a held-progress ring: each is put in by a finger held on it. */
+function waitingToBeHeld(h: Harness): Node[] {
+  const out: Node[] = [];
+  const walk = (n: Node) => {
+    if (!n.activeInHierarchy) return;
+    if (n.getChildByName("heldProgress")?.activeInHierarchy && n.width > 0) out.push(n);
+    for (const c of n.children) walk(c);
+  };
+  const canvas = h.engine.director.canvas;
+  for (const side of ["bowl_l_content", "bowl_r_content"]) {
+    const group = canvas?.getChildByName(side);
+    if (group) walk(group);
+  }
+  return out;
 }
 
 export const SOLUTIONS: Readonly<Record<string, Solution>> = {
@@ -125,6 +142,9 @@ export const SOLUTIONS: Readonly<Record<string, Solution>> = {
   },
   make2AddSceneGx: (h) => {
     rounds(h, "make2AddSceneGx", () => {
+      // what the storm dropped in and left half done waits to be held (its progress ring shows): the
+      // helper only puts in what is still on the shelf
+      for (const n of waitingToBeHeld(h)) tolerant(() => h.hold(n, 4.2));
       for (const side of ["r", "l"] as const) for (const kind of COSMETICS[side]) if (h.scene === "make2AddSceneGx") tolerant(() => addCosmetic(h, side, kind));
       tolerant(() => kneadBoth(h));
     });

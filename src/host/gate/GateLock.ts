@@ -8,6 +8,12 @@ export const LOCK_SECONDS: readonly number[] = [3, 6, 15];
 export class GateLock {
   private until = 0;
   private streak = 0;
+  private wrongs = 0;
+
+  /** Wrong answers since the game started. */
+  get wrongAnswers(): number {
+    return this.wrongs;
+  }
 
   /** Seconds left to wait; 0 when the keypad takes digits. */
   remaining(now: number): number {
@@ -18,6 +24,7 @@ export class GateLock {
   wrong(now: number): number {
     const seconds = LOCK_SECONDS[Math.min(this.streak, LOCK_SECONDS.length - 1)]!;
     this.streak++;
+    this.wrongs++;
     this.until = now + seconds;
     return seconds;
   }
