@@ -25,8 +25,12 @@ function option(name, fallback) {
  */
 const TEXTURE_BUDGET_MEGAPIXELS = 14;
 const CACHE_BUDGET_MEGAPIXELS = 4;
-/** What a phase may add to the heap's objects per 100 steps once warm before it counts as growth. */
-const HEAP_SLACK_MB_PER_100 = 0.1;
+/**
+ * What a phase may add to the heap's objects per 100 steps over its second half before it counts as
+ * growth: pictures drawn for the first time late in the run (a scene's rarer states) still bring their
+ * gradients and bindings.
+ */
+const HEAP_SLACK_MB_PER_100 = 0.2;
 const DOM_SLACK_PER_100 = 5;
 const SAMPLE_EVERY = 20;
 /** The chain scene the home trips and photos start from. */
@@ -113,12 +117,19 @@ const loadAndSettle = async (name) => {
   await page.evaluate(() => window.glimmo.waitFrames(3));
 };
 
+/** Scenes differ in size: every sample of the scene changes is taken in this one, so they compare. */
+const REFERENCE_SCENE = "selectSceneGx";
+
 async function sceneChanges(count) {
   const scenes = await page.evaluate(() => window.glimmo.scenes().filter((n) => !n.startsWith("glimmo-")));
-  await sample("scenes", 0);
+  const sampleHere = async (step) => {
+    await loadAndSettle(REFERENCE_SCENE);
+    await sample("scenes", step);
+  };
+  await sampleHere(0);
   for (let i = 1; i <= count; i++) {
     await loadAndSettle(scenes[i % scenes.length]);
-    if (i % SAMPLE_EVERY === 0) await sample("scenes", i);
+    if (i % SAMPLE_EVERY === 0) await sampleHere(i);
   }
 }
 

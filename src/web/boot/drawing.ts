@@ -59,6 +59,10 @@ async function createApp(element: HTMLElement, only: "webgl" | "canvas" | null):
     autoStart: false,
     sharedTicker: false,
     powerPreference: "high-performance",
+    // the game takes its own touches (PointerInput): PixiJS's pointer events would only keep a record
+    // of every pointer the page ever saw (a touch screen numbers each finger anew) and hit-test the
+    // stage on every move
+    eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
   });
   app.ticker?.stop();
   return app;
