@@ -13,6 +13,8 @@ import { mixBowl, waitForMixBowls } from "../play/makeup1/mixPlay";
 import { openHubEntry, playBubbles, playClick, playDrag, playFuse, playPlay, playRub, tapNext } from "../play/makeup1/partTwoPlay";
 import { finishItem, waitForBowls as waitForBowls2 } from "../play/makeup2/addPlay";
 import { chooseSlime } from "../play/makeup2/chainPlay";
+import { addIngredient, tapNext as tapNextButton } from "../play/classic0/slimePlay";
+import { INGREDIENTS } from "../../src/game/classic/slime/make/make2Gx";
 import { MIX_BOWLS, mixBowl as mixBowl2, waitForMixBowls as waitForMixBowls2 } from "../play/makeup2/mixPlay";
 
 export type Solution = (h: Harness) => void;
@@ -64,9 +66,27 @@ function waitingToBeHeld(h: Harness): Node[] {
   return out;
 }
 
+/** Taps the screen's home button and waits for the home screen (the overlay comes first). */
+function goHome(h: Harness): void {
+  h.until(() => !!h.find("Canvas/btn_home")?.activeInHierarchy, 5, "the home button");
+  h.tap("Canvas/btn_home");
+  reaches(h, "homeSceneGx");
+}
+
 export const SOLUTIONS: Readonly<Record<string, Solution>> = {
   // the loading screen finishes by itself
   loadingGx: (h) => reaches(h, "homeSceneGx"),
+  homeSceneGx: (h) => {
+    // a board the storm opened (privacy, a grown-ups' check) is closed first, as a parent would
+    for (const close of ["Canvas/photo_board/panel/btn_close", "Canvas/photo_board/btn_x"]) {
+      const b = h.find(close);
+      if (b?.activeInHierarchy) tolerant(() => h.tap(b));
+    }
+    h.until(() => !!h.find("Canvas/play")?.activeInHierarchy, 10, "the play button");
+    h.advance(1);
+    h.tap("Canvas/play");
+    reaches(h, "selectSceneGx", 15);
+  },
   selectSceneGx: (h) => {
     // a later visit slides the list back to its start for 2.5 s, and a touch on a moving list stops it
     // rather than pressing an entry: the child waits for it to stop, as the helper's first visit did
@@ -109,6 +129,10 @@ export const SOLUTIONS: Readonly<Record<string, Solution>> = {
     }),
   playSlime: (h) => playPlay(h, "btn_new", "selectSceneGx"),
 
+  // the chains still to come stand in with a "coming soon" screen that leads home
+  showCosmetics3: (h) => goHome(h),
+  showCosmetics4: (h) => goHome(h),
+
   // the second makeup chain, up to the slime choice
   showCosmetics2: (h) => tapNext(h, "addCosmetics2"),
   addCosmetics2: (h) => {
@@ -126,6 +150,21 @@ export const SOLUTIONS: Readonly<Record<string, Solution>> = {
   chooseSlime2: (h) => {
     chooseSlime(h, "gold");
     h.until(() => h.scene !== "chooseSlime2", 10, "the chosen slime's scene");
+  },
+
+  // the classic slime chain, up to the decorating scene
+  showSceneGx: (h) => {
+    tapNextButton(h);
+    reaches(h, "chooseSceneGx");
+  },
+  chooseSceneGx: (h) => {
+    tapNextButton(h);
+    reaches(h, "make1SceneGx");
+  },
+  make1SceneGx: (h) => {
+    for (const name of INGREDIENTS) if (h.scene === "make1SceneGx") tolerant(() => addIngredient(h, name));
+    tolerant(() => stirBowl(h, 5));
+    reaches(h, "play1SceneGx");
   },
 
   // the classic tool chain, up to the colour choice
