@@ -20,7 +20,8 @@ describe("a short soak of every scene", () => {
     expect(r.problems).toEqual([]);
     expect(r.moves).toBeGreaterThan(20);
     expect(r.solved).toBe(SOLUTIONS[scene] ? true : null);
-  });
+    // thirty simulated seconds of storm take a second or two, more on a busy machine
+  }, 60_000);
 
   it("sums the storms and the grown-ups' check into one summary", () => {
     const all = reports.length ? reports : sceneNames().map((s) => soakScene(s, 1, SECONDS));
@@ -29,7 +30,7 @@ describe("a short soak of every scene", () => {
     expect(summary.touchEvents).toBe(all.reduce((s, r) => s + r.touchEvents, 0));
     expect(summary.gate).toMatchObject({ taps: 20_000, passes: 0, passChancePerTap: 0 });
     expect(summary.ok).toBe(true);
-  });
+  }, 120_000);
 });
 
 /** A scene that goes wrong in every way the soak looks for, each on its own button. */

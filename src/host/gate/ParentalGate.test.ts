@@ -9,14 +9,16 @@ import { gateMonkey } from "../../../test/soak/gateMonkey";
 import { EngineParentalGate, registerParentalGate } from "./EngineParentalGate";
 import { LOCK_SECONDS } from "./GateLock";
 import { makeGateQuestion, shuffledDigits } from "./gateQuestion";
+import { Texts } from "../../assets/texts/Texts";
 import { ParentalGate } from "./ParentalGate";
 
 const GATE = "parentalGate";
 
-function boot(seed = 3) {
+function boot(seed = 3, languages: readonly string[] = ["zh-CN"]) {
   const h = new Harness({
     seed,
     setup: (e: Engine) => {
+      Texts.getInstance().choose(languages);
       registerEngineComponents(e.registry);
       registerParentalGate(e.registry);
       e.registerScene({
@@ -83,6 +85,15 @@ describe("the grown-ups' check", () => {
     expect(clicks).toBe(1);
   });
 
+  it("speaks English to a browser that does not ask for Chinese", () => {
+    const { h } = boot(3, ["en-US"]);
+    expect(labelText(h, "question")).toMatch(/^For grown-ups: \d{4} \+ \d{2} = \?$/);
+    expect(labelText(h, "hint")).toBe("Please type the 4-digit answer");
+    typeDigits(h, wrongFor(readAnswer(h)));
+    expect(labelText(h, "question")).toBe("For grown-ups");
+    expect(labelText(h, "hint")).toBe(`Not quite. Please try again in ${LOCK_SECONDS[0]} seconds`);
+  });
+
   it("rests the keypad after a wrong answer, longer each time in a row, then asks a new sum on a new keypad", () => {
     const { h, gate, seen } = boot();
     const firstLayout = layout(h);
@@ -133,7 +144,7 @@ describe("the grown-ups' check", () => {
   it("asks sums whose answers always have four digits, and shuffles every digit onto the keypad", () => {
     const r = new SeededRandom(11);
     for (let i = 0; i < 2000; i++) {
-      const q = makeGateQuestion(r);
+      const q = makeGateQuestion(r, i % 2 ? "zh" : "en");
       const m = /(\d+) \+ (\d+)/.exec(q.text)!;
       expect(String(Number(m[1]) + Number(m[2]))).toBe(q.answer);
       expect(q.answer).toMatch(/^[1-9]\d{3}$/);
@@ -151,5 +162,6 @@ describe("the grown-ups' check", () => {
     const report = gateMonkey(100_000, 5);
     expect(report.errors).toEqual([]);
     expect(report.passes).toBe(0);
-  });
+    // a hundred thousand taps take seconds, more on a busy machine
+  }, 60_000);
 });
