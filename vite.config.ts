@@ -3,6 +3,7 @@ import { existsSync, readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import pkg from "./package.json" with { type: "json" };
+import { inlineUnlessFont, shipFonts, type ShippedFonts } from "./src/web/fonts/shipFonts.mjs";
 
 const packageVersion = pkg.version;
 
@@ -11,7 +12,7 @@ const packageVersion = pkg.version;
  * from the cache first, so the game plays offline once it has been opened. The cache is named after a
  * hash of the file list, so a new build replaces the old cache.
  */
-function offlineWorker(): Plugin {
+function offlineWorker(fonts: ShippedFonts): Plugin {
   let publicDir = "";
   let pages: string[] = [];
   return {
@@ -20,7 +21,7 @@ function offlineWorker(): Plugin {
     configResolved(config) {
       publicDir = config.publicDir;
       // the built pages are written after this hook sees the bundle: name them from the inputs
-      const input = config.build.rollupOptions.input;
+      const input = config.build.rolldownOptions.input;
       const paths = typeof input === "string" ? [input] : Array.isArray(input) ? input : Object.values(input ?? {});
       pages = paths.map((p) => p.split(/[\\/]/).pop() ?? "").filter((f) => f.endsWith(".html"));
     },
@@ -28,7 +29,7 @@ function offlineWorker(): Plugin {
       // the manifest and icons are copied from public/ beside the bundle
       const copied = publicDir && existsSync(publicDir) ? readdirSync(publicDir, { recursive: true, encoding: "utf8" }) : [];
       const files = [...pages, ...Object.keys(bundle), ...copied.map((f) => f.replaceAll("\\", "/"))].filter(
-        (f) => f !== "sw.js" && !f.endsWith(".map") && !/(^|\/)bench[.-]/.test(f),
+        (f) => f !== "sw.js" && !f.endsWith(".map") && !/(^|\/)bench[.-]/.test(f) && !fonts.unneededPiece(f, bundle),
       );
       const list = [...new Set(["./", "index.html", ...files.sort()])];
       const version = createHash("sha256").update(list.join("\n")).update(String(Object.values(bundle).length)).digest("hex").slice(0, 12);
@@ -79,21 +80,42 @@ self.addEventListener("fetch", (event) => {
 `;
 }
 
+/**
+ * Each part the game loads on demand (src/game/<part>/part.ts, imported by src/game/parts.ts) is a chunk
+ * named after its folder; the shared makeup module is one chunk of its own, whichever chains use it,
+ * holding only its own modules (what it stands on stays where the rest of the game has it).
+ */
+const PART_ENTRY = /[\\/]src[\\/]game[\\/](.+)[\\/]part\.ts$/;
+const MAKEUP_MODULE = /[\\/]src[\\/]game[\\/]makeup[\\/]/;
+
+function chunkFileName(chunk: { facadeModuleId: string | null; name: string }): string {
+  const part = chunk.facadeModuleId?.match(PART_ENTRY)?.[1];
+  return part ? `assets/part-${part.replaceAll(/[\\/]/g, "-")}-[hash].js` : "assets/[name]-[hash].js";
+}
+
+/** The game's faces: shipped as woff2 pieces, the ones its texts need kept for offline play. */
+const fonts = shipFonts();
+
 export default defineConfig({
   // relative paths: the built game runs from any folder of any static server
   base: "./",
   // the build's version, shown on the page (GLIMMO_VERSION overrides it, as the update test does)
   define: { __GLIMMO_VERSION__: JSON.stringify(process.env.GLIMMO_VERSION ?? packageVersion) },
-  plugins: [offlineWorker()],
+  plugins: [fonts.plugin, offlineWorker(fonts)],
   build: {
     outDir: "dist",
     target: "es2022",
-    assetsInlineLimit: 8192,
-    rollupOptions: {
+    assetsInlineLimit: inlineUnlessFont(8192),
+    rolldownOptions: {
+      output: {
+        chunkFileNames: chunkFileName,
+        codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: "part-makeup", test: MAKEUP_MODULE }] },
+      },
       input: {
         index: resolve(import.meta.dirname, "index.html"),
         bench: resolve(import.meta.dirname, "bench.html"),
         privacy: resolve(import.meta.dirname, "privacy.html"),
+        moreGames: resolve(import.meta.dirname, "more-games.html"),
       },
     },
   },

@@ -5,6 +5,8 @@ import { existsSync } from "node:fs";
 const benches = [
   ["node", ["bench/actions.mjs"]],
   ["node", ["test/browser/bench.mjs"]],
+  ["node", ["bench/startup.mjs"]],
+  ["node", ["bench/scenes.mjs"]],
 ];
 let failed = false;
 for (const [cmd, args] of benches) {

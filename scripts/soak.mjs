@@ -24,7 +24,8 @@ async function bundle() {
     logLevel: "warn",
   });
   try {
-    await b.write({ file: out, format: "esm", sourcemap: false });
+    // one file: the parts the game loads on demand come inline
+    await b.write({ file: out, format: "esm", sourcemap: false, codeSplitting: false });
   } finally {
     await b.close();
   }

@@ -1,5 +1,6 @@
 // Runs every test of the project: type check, unit and scene tests (Vitest), then browser tests.
-// Ends with one line "N passed, N failed" summing them all.
+// Ends with one line "N passed, N failed" summing them all (", N flaky" for browser tests that passed
+// only on a retry, ", N skipped" when any were skipped). --no-browser leaves the browser tests out.
 import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -9,6 +10,7 @@ const npx = process.platform === "win32" ? "npx.cmd" : "npx";
 let passed = 0;
 let failed = 0;
 let skipped = 0;
+let flaky = 0;
 
 function run(cmd, args, opts = {}) {
   const r = spawnSync(cmd, args, { stdio: opts.capture ? ["inherit", "pipe", "inherit"] : "inherit", encoding: "utf8", ...opts });
@@ -46,16 +48,21 @@ if (existsSync(report)) {
   failed++;
 }
 
-if (!process.argv.includes("--no-browser") && existsSync("test/browser/run.mjs")) {
-  const b = run(process.execPath, ["test/browser/run.mjs"], { capture: true });
-  const m = /(\d+) passed, (\d+) failed(?:, \d+ skipped)?\s*$/m.exec(b.stdout ?? "");
-  if (m) {
-    passed += Number(m[1]);
-    failed += Number(m[2]);
-    skipped += Number(/, (\d+) skipped\s*$/m.exec(b.stdout ?? "")?.[1] ?? 0);
+// the browser suite writes its own JSON report: read its counts, never its console
+if (!process.argv.includes("--no-browser") && existsSync("playwright.config.mjs")) {
+  const browserReport = join(tmpdir(), `glimmo-playwright-${process.pid}.json`);
+  const b = run(npx, ["playwright", "test", "--reporter=list,json"], { env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_FILE: browserReport } });
+  const stats = existsSync(browserReport) ? JSON.parse(readFileSync(browserReport, "utf8")).stats : null;
+  if (stats) {
+    passed += stats.expected ?? 0;
+    failed += stats.unexpected ?? 0;
+    flaky += stats.flaky ?? 0;
+    skipped += stats.skipped ?? 0;
   }
-  if (b.status !== 0 && (!m || Number(m[2]) === 0)) failed++;
+  // a run that failed before or after its tests (the build, a hook, a crash) still fails
+  if (b.status !== 0 && !(stats?.unexpected > 0)) failed++;
+  rmSync(browserReport, { force: true });
 }
 
-console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ""}`);
+console.log(`${passed} passed, ${failed} failed${flaky ? `, ${flaky} flaky` : ""}${skipped ? `, ${skipped} skipped` : ""}`);
 process.exit(failed ? 1 : 0);

@@ -2,7 +2,7 @@
 export { NodeHelper, TAG_FLY, TAG_HAND, TAG_SHAKE, type CaptureCallback } from "./NodeHelper";
 export { ShowDirection } from "./ShowDirection";
 export { HideDirection } from "./HideDirection";
-export { visibleRect, designRect, offscreenPosition, type Rect, type Side } from "./screen";
+export { visibleRect, safeRect, designRect, offscreenPosition, type Rect, type Side } from "./screen";
 export { TipManagerGx, HINT_NAMES } from "./hints/TipManagerGx";
 export { GestureHint, GESTURE_SECONDS, type Gesture } from "./hints/GestureHint";
 export { StepHints, QUIET_SECONDS, showHint, keepHint, hideHint, endHint, hintProgress, type HintAim, type HintParts } from "./hints/StepHints";
@@ -16,6 +16,7 @@ export { touchPhotoGx, PHOTO_BOARD_NAME, PHOTO_BOARD_PREFAB, type PhotoPresenter
 export { ViewSizeAdapterGx } from "./fit/ViewSizeAdapterGx";
 export { BgScaleGx } from "./fit/BgScaleGx";
 export { NodeCompGx, type HorizontalEdge, type VerticalEdge } from "./fit/NodeCompGx";
+export { SafeTargets } from "./fit/SafeTargets";
 export * from "./motion";
 export { HeldProgress, type HeldFade } from "./hold/HeldProgress";
 export { TouchListeners, type TouchHandlers } from "./touch/TouchListeners";

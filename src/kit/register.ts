@@ -2,6 +2,7 @@ import type { ComponentRegistry } from "../engine/scene/ComponentRegistry";
 import { SpriteDragGx } from "./drag/SpriteDragGx";
 import { BgScaleGx } from "./fit/BgScaleGx";
 import { NodeCompGx } from "./fit/NodeCompGx";
+import { SafeTargets } from "./fit/SafeTargets";
 import { ViewSizeAdapterGx } from "./fit/ViewSizeAdapterGx";
 import { ButtonSafeGx } from "./guards/ButtonSafeGx";
 import { ClickScaleGx } from "./guards/ClickScaleGx";
@@ -23,6 +24,7 @@ export const KIT_COMPONENTS = {
   ViewSizeAdapterGx,
   BgScaleGx,
   NodeCompGx,
+  SafeTargets,
   ...PLAY_TOOLS,
   ...HINT_COMPONENTS,
   ...PULL_HANDS,

@@ -23,6 +23,17 @@ export function visibleRect(): Rect {
   return { minX: 0, minY: 0, maxX: width, maxY: height };
 }
 
+/**
+ * The part of the visible screen a finger can use: inside the notch, the rounded corners and the home
+ * bar, as the page reports them (none headless unless a test gives them).
+ */
+export function safeRect(): Rect {
+  const v = visibleRect();
+  const i = engine().director.safeInsets;
+  const inset = (n: number) => (Number.isFinite(n) && n > 0 ? n : 0);
+  return { minX: v.minX + inset(i.left), minY: v.minY + inset(i.bottom), maxX: v.maxX - inset(i.right), maxY: v.maxY - inset(i.top) };
+}
+
 /** The design area in world points: the design size centred on the Canvas's anchor. */
 export function designRect(canvas: Node | null): Rect {
   const { width, height } = engine().director.designSize;

@@ -1,4 +1,4 @@
-import { Container } from "pixi.js";
+import { Container, TexturePool } from "pixi.js";
 import type { Engine } from "../engine/Engine";
 import type { Node } from "../engine/core/Node";
 import { NodeView, type ViewTree } from "./NodeView";
@@ -45,10 +45,17 @@ export class SceneRenderer implements ViewTree {
     const d = this.engine.director;
     const scene = d.getScene();
     // the same trees as last frame, the usual case, allocate nothing
-    if (!this.rootsAre(scene, d.persistent)) this.replaceRoots(scene ? [scene, d.persistent] : [d.persistent]);
+    const changed = !this.rootsAre(scene, d.persistent);
+    if (changed) this.replaceRoots(scene ? [scene, d.persistent] : [d.persistent]);
     for (let i = 0; i < this.roots.length; i++) this.roots[i]!.sync();
+    if (changed) this.services.pictures.settleExpected?.();
     this.sweep();
-    if (this._frame === this.evictAt) this.services.pictures.evictUnused?.();
+    if (this._frame === this.evictAt) {
+      this.services.pictures.evictUnused?.();
+      // a transition's effect draws the whole screen through a pooled texture larger than the screen
+      // (tens of MB); PixiJS would keep it for the rest of the session. Made again in a millisecond.
+      TexturePool.clear(true);
+    }
   }
 
   private rootsAre(scene: Node | null, persistent: Node): boolean {

@@ -1,14 +1,19 @@
+import { loadGameParts } from "../game/parts";
 import { registerGame } from "../game/registerGame";
 import { installWebHost } from "../host/web/installWebHost";
 import { Log } from "../engine/services/Log";
 import { MORE_GAMES_URL } from "../game/frame/links";
+import { MotionPreference } from "../game/frame/motion/MotionPreference";
 import { showFailureScreen } from "./boot/failureScreen";
 import { consoleSink, startGame } from "./boot/startGame";
-import { installTestApi, registerTestScenes } from "./testing/testApi";
+import { installOrientationGuard } from "./device/installDevice";
+import { followReducedMotion } from "./device/reducedMotion";
 import { applyWaitingUpdate } from "./offline/applyWaitingUpdate";
 import { registerOfflineWorker } from "./offline/registerOfflineWorker";
 import { GAME_VERSION } from "./offline/version";
 import "./page.css";
+import { installPageFonts } from "./fonts/installPageFonts";
+import { browserLanguages, choosePageLanguage } from "./language/pageLanguage";
 
 const params = new URLSearchParams(location.search);
 const log = new Log();
@@ -25,32 +30,38 @@ async function boot(): Promise<void> {
   const offline = import.meta.env.PROD && !params.has("test");
   // a version downloaded during the last play takes over now, before anything starts
   if (offline && (await applyWaitingUpdate(log))) return;
+  // the game's faces are asked for now; each label waits for its own before it is drawn
+  installPageFonts(choosePageLanguage(), log);
+  // the browser tests' API and scenes are their own chunk, fetched only for them
+  const testing = params.has("test") ? await import("./testing/testApi") : null;
+  // the browser tests play the game as the headless ones do, every part in from the start, unless a test
+  // asks for the parts to come as they do for a child (`lazy`)
+  if (testing && !params.has("lazy")) await loadGameParts();
   const game = await startGame({
     element,
     log,
     scene: params.get("scene"),
     renderer: params.get("renderer") === "canvas" ? "canvas" : params.get("renderer") === "webgl" ? "webgl" : null,
-    onCannotDraw: () => showFailureScreen(document, parentLanguages()),
+    onCannotDraw: () => showFailureScreen(document, browserLanguages()),
     register: (engine) => {
       // the page's own host: photos on the device, links behind the grown-ups' check
       installWebHost(engine, { moreGamesUrl: MORE_GAMES_URL });
-      const first = registerGame(engine, {});
-      if (params.has("test")) registerTestScenes(engine);
+      const first = registerGame(engine, { languages: browserLanguages() });
+      // the device's reduced-motion setting keeps the full-screen sparkle showers away
+      followReducedMotion((reduced) => (MotionPreference.getInstance().reduced = reduced));
+      testing?.registerTestScenes(engine);
       return first;
     },
   });
-  if (params.has("test")) installTestApi(game);
+  testing?.installTestApi(game);
   document.body.classList.add("ready");
+  // played on its side: held upright, the page asks to turn the device and the game holds still
+  installOrientationGuard(game, log);
   if (offline) registerOfflineWorker(log);
-}
-
-/** The languages the parent's browser asks for, the preferred first. */
-function parentLanguages(): string[] {
-  return navigator.languages?.length ? [...navigator.languages] : [navigator.language ?? ""];
 }
 
 boot().catch((err: unknown) => {
   log.error("the game could not start:", err);
   // never a loader bouncing for ever over a canvas that takes taps and shows nothing
-  showFailureScreen(document, parentLanguages());
+  showFailureScreen(document, browserLanguages());
 });

@@ -1,5 +1,10 @@
-import { PRIVACY_POLICY_TEXT, PRIVACY_POLICY_TITLE } from "../game/front/home/privacyPolicy";
+import { textIn } from "../assets/texts/lookup";
+import "./fonts/faces";
+import { choosePageLanguage } from "./language/pageLanguage";
 
-// The same words as the board in the game, so the two can never disagree.
-document.getElementById("title")!.textContent = PRIVACY_POLICY_TITLE;
-document.getElementById("text")!.textContent = PRIVACY_POLICY_TEXT;
+// The same words as the board in the game, so the two can never disagree, in the browser's language.
+const language = choosePageLanguage();
+const title = textIn(language, "privacy.title");
+document.title = title;
+document.getElementById("title")!.textContent = title;
+document.getElementById("text")!.textContent = textIn(language, "privacy.text");

@@ -1,7 +1,7 @@
 import type { Engine } from "../../src/engine/Engine";
 import type { GamePart } from "../../src/game/frame/parts/GamePart";
 import { registerParts } from "../../src/game/frame/parts/registerParts";
-import { FRONT_PARTS, GAME_PARTS } from "../../src/game/parts";
+import { FRONT_PARTS, loadGameParts } from "../../src/game/parts";
 import { setHost } from "../../src/host/host";
 import { RecordingHost } from "../../src/host/RecordingHost";
 import { Harness, type HarnessOptions } from "./Harness";
@@ -30,6 +30,12 @@ export function bootGame(opts: BootOptions = {}): { h: Harness; host: RecordingH
 }
 
 export { FRONT_PARTS };
+
+/**
+ * Every part of the game, as the page registers it once all have come: the chains load on demand in the
+ * page, and here all at once before any test boots, so a test boots the whole game as it stands.
+ */
+export const GAME_PARTS: readonly GamePart[] = await loadGameParts();
 
 /** Every part of the game, as the page registers it. */
 export function bootWholeGame(opts: BootOptions = {}): { h: Harness; host: RecordingHost } {

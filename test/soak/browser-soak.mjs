@@ -1,14 +1,18 @@
 // The browser soak run: the built site in Chromium changes scene 200 times, goes home 200 times through
 // the interstitial overlay and the transition and back, and takes 100 photos, printing the JS heap, DOM
-// nodes, event listeners and picture textures every 20 steps (one JSON line each), then one JSON summary.
-// It fails when the heap or the listeners grow over a phase, or the picture textures pass their budget.
-// Usage: node test/soak/browser-soak.mjs [--no-build] [--scene-changes 200] [--home-trips 200] [--photos 100]
+// nodes, event listeners and picture textures every 20 steps (one JSON line each); then it plays the
+// first makeup chain three times in the same page and compares what is held after the first and the
+// third play; then one JSON summary. It fails when the heap or the listeners grow over a phase or from
+// one play to the next, when the renderer holds more textures after the third play than after the
+// first, or when the picture textures pass their budget.
+// Usage: node test/soak/browser-soak.mjs [--no-build] [--scene-changes 200] [--home-trips 200] [--photos 100] [--plays 3]
 // GLIMMO_DIST=folder builds and serves there (default: a folder of its own under node_modules/.cache).
 import { spawnSync } from "node:child_process";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { launch } from "../browser/chromium.mjs";
 import { serve } from "../browser/server.mjs";
+import { makeupOneChain } from "../browser/makeup1.play.mjs";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const dist = resolve(root, process.env.GLIMMO_DIST ?? "node_modules/.cache/glimmo-soak-dist");
@@ -32,6 +36,11 @@ const CACHE_BUDGET_MEGAPIXELS = 4;
  */
 const HEAP_SLACK_MB_PER_100 = 0.2;
 const DOM_SLACK_PER_100 = 5;
+/**
+ * What the heap's objects may gain from the first play of a chain to the last: the log's last lines
+ * and the engine's type feedback for code first run late, not anything a play keeps.
+ */
+const PLAYS_HEAP_SLACK_MB = 0.15;
 const SAMPLE_EVERY = 20;
 /** The chain scene the home trips and photos start from. */
 const CHAIN = "clickSlime";
@@ -63,7 +72,8 @@ await page.evaluate(() => window.glimmo.timeScale(4));
 
 /**
  * Megabytes of the heap that are not compiled code, from a heap snapshot: the engine keeps compiling
- * and tiering up hot functions long after the game's own objects have settled, and that code is no leak.
+ * and tiering up hot functions long after the game's own objects have settled, and that code is no leak;
+ * nor are the browser's performance timeline entries, which it buffers for itself.
  */
 async function objectHeapMB() {
   const chunks = [];
@@ -76,9 +86,17 @@ async function objectHeapMB() {
   const types = snap.snapshot.meta.node_types[0];
   const typeAt = fields.indexOf("type");
   const sizeAt = fields.indexOf("self_size");
+  const nameAt = fields.indexOf("name");
   const code = types.indexOf("code");
+  const native = types.indexOf("native");
+  // the browser's own performance timeline (long tasks, animation frames) keeps its entries in the page
+  const timeline = new Set(snap.strings.map((n, i) => (/^(Performance\w*Timing|TaskAttributionTiming|blink::ScriptTimingInfo)$/.test(n) ? i : -1)).filter((i) => i >= 0));
   let bytes = 0;
-  for (let i = 0; i < snap.nodes.length; i += fields.length) if (snap.nodes[i + typeAt] !== code) bytes += snap.nodes[i + sizeAt];
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    const type = snap.nodes[i + typeAt];
+    if (type === code || (type === native && timeline.has(snap.nodes[i + nameAt]))) continue;
+    bytes += snap.nodes[i + sizeAt];
+  }
   return bytes / 1e6;
 }
 
@@ -99,6 +117,7 @@ async function sample(phase, step) {
     domNodes: m.Nodes,
     listeners: m.JSEventListeners,
     textures: t.textures,
+    gpuTextures: t.gpuTextures,
     megapixels: +t.megapixels.toFixed(2),
     inUseMegapixels: +t.inUseMegapixels.toFixed(2),
     cachedMegapixels: +t.cachedMegapixels.toFixed(2),
@@ -166,6 +185,49 @@ async function photos(count) {
   }
 }
 
+/** DOM listeners on the window, the document and the game's canvas, by the debugger's count. */
+async function pageListeners() {
+  const count = async (expression) => {
+    const { result } = await cdp.send("Runtime.evaluate", { expression });
+    if (!result.objectId) return 0;
+    const { listeners } = await cdp.send("DOMDebugger.getEventListeners", { objectId: result.objectId });
+    await cdp.send("Runtime.releaseObject", { objectId: result.objectId });
+    return listeners.length;
+  };
+  return { window: await count("window"), document: await count("document"), canvas: await count("document.querySelector('#game canvas')") };
+}
+
+/** The first makeup chain played `count` times over in this page, sampled after each play. */
+async function plays(count) {
+  for (let i = 1; i <= count; i++) {
+    await loadAndSettle("selectSceneGx");
+    const r = await makeupOneChain(page);
+    if (!r.ok) throw new Error(`play ${i} of the first makeup chain: ${r.problems.slice(0, 3).join(" | ")}`);
+    // the hub the play ends in, settled, with the last scene change's pictures let go
+    await page.evaluate(() => window.glimmo.waitFrames(200));
+    await sample("plays", i);
+    samples.at(-1).pageListeners = await pageListeners();
+    console.log(JSON.stringify({ phase: "plays", step: i, pageListeners: samples.at(-1).pageListeners }));
+  }
+}
+
+/** What the last play left beyond the first: heap objects, textures and listeners. */
+function playGrowth() {
+  const s = samples.filter((x) => x.phase === "plays");
+  if (s.length < 2) return null;
+  const [first, last] = [s[0], s.at(-1)];
+  const sum = (l) => l.window + l.document + l.canvas;
+  return {
+    plays: s.length,
+    objectHeapMB: +(last.objectHeapMB - first.objectHeapMB).toFixed(3),
+    gpuTextures: last.gpuTextures - first.gpuTextures,
+    pictureTextures: last.textures - first.textures,
+    listeners: last.listeners - first.listeners,
+    pageListeners: sum(last.pageListeners) - sum(first.pageListeners),
+    domNodes: last.domNodes - first.domNodes,
+  };
+}
+
 /**
  * How a phase's figures moved over its second half, per 100 steps: the first half warms up what is made
  * once (compiled code, text measures, the log filling to its bound), the second shows what keeps growing.
@@ -185,10 +247,12 @@ try {
   await sceneChanges(option("scene-changes", 200));
   await homeTrips(option("home-trips", 200));
   await photos(option("photos", 100));
+  await plays(option("plays", 3));
 } catch (err) {
   failure = String(err?.stack ?? err);
 }
 const phases = Object.fromEntries(["scenes", "home", "photos"].filter((p) => samples.some((s) => s.phase === p)).map((p) => [p, growth(p)]));
+const afterPlays = playGrowth();
 const peakMegapixels = Math.max(...samples.map((s) => s.megapixels));
 const problems = [];
 if (failure) problems.push(failure);
@@ -201,6 +265,14 @@ for (const [p, g] of Object.entries(phases)) {
   // a picture seen for the first time late in a phase may bring a gradient's canvas with it
   if (g.domNodesPer100 > DOM_SLACK_PER_100) problems.push(`${p}: ${g.domNodesPer100} more DOM nodes per 100 steps`);
 }
+if (afterPlays) {
+  const g = afterPlays;
+  if (g.objectHeapMB > PLAYS_HEAP_SLACK_MB) problems.push(`plays: the heap's objects grew ${g.objectHeapMB} MB from the first play to the last`);
+  if (g.gpuTextures > 0) problems.push(`plays: the renderer holds ${g.gpuTextures} more textures after the last play than after the first`);
+  if (g.pictureTextures > 0) problems.push(`plays: ${g.pictureTextures} more picture textures after the last play`);
+  if (g.listeners > 0 || g.pageListeners > 0) problems.push(`plays: ${g.listeners} more event listeners (${g.pageListeners} on the window, document and canvas) after the last play`);
+  if (g.domNodes > DOM_SLACK_PER_100) problems.push(`plays: ${g.domNodes} more DOM nodes after the last play`);
+}
 if (peakMegapixels > TEXTURE_BUDGET_MEGAPIXELS) problems.push(`picture textures peaked at ${peakMegapixels} megapixels, over the budget of ${TEXTURE_BUDGET_MEGAPIXELS}`);
 const peakCached = Math.max(...samples.map((s) => s.cachedMegapixels));
 if (peakCached > CACHE_BUDGET_MEGAPIXELS) problems.push(`pictures no view shows peaked at ${peakCached} megapixels, over the cache's ${CACHE_BUDGET_MEGAPIXELS}`);
@@ -209,6 +281,7 @@ console.log(
     {
       samples: samples.length,
       phases,
+      afterPlays,
       peakMegapixels,
       textureBudgetMegapixels: TEXTURE_BUDGET_MEGAPIXELS,
       peakCachedMegapixels: peakCached,

@@ -13,7 +13,16 @@ import { mixBowl, waitForMixBowls } from "../play/makeup1/mixPlay";
 import { openHubEntry, playBubbles, playClick, playDrag, playFuse, playPlay, playRub, tapNext } from "../play/makeup1/partTwoPlay";
 import { finishItem, waitForBowls as waitForBowls2 } from "../play/makeup2/addPlay";
 import { chooseSlime } from "../play/makeup2/chainPlay";
-import { addIngredient, tapNext as tapNextButton } from "../play/classic0/slimePlay";
+import {
+  playBubbles as playBubbles2,
+  playPoke as playPoke2,
+  playPokePullRub as playPokePullRub2,
+  playScratch as playScratch2,
+  playStrands as playStrands2,
+} from "../play/makeup2/playScenesPlay";
+import { addIngredient, finishDecorating, tapNext as tapNextButton } from "../play/classic0/slimePlay";
+import { finishPlate } from "../play/classic0/platePlay";
+import { finishPull } from "../play/classic0/pullPlay";
 import { INGREDIENTS } from "../../src/game/classic/slime/make/make2Gx";
 import { MIX_BOWLS, mixBowl as mixBowl2, waitForMixBowls as waitForMixBowls2 } from "../play/makeup2/mixPlay";
 
@@ -151,8 +160,14 @@ export const SOLUTIONS: Readonly<Record<string, Solution>> = {
     chooseSlime(h, "gold");
     h.until(() => h.scene !== "chooseSlime2", 10, "the chosen slime's scene");
   },
+  fuseSlime2: (h) => playFuse(h, "clickBubble2"),
+  clickBubble2: (h) => playBubbles2(h),
+  clickSlime2: (h) => playPoke2(h),
+  dragSlime2: (h) => playStrands2(h),
+  playSlime2: (h) => playPokePullRub2(h),
+  slideSlime2: (h) => playScratch2(h),
 
-  // the classic slime chain, up to the decorating scene
+  // the classic slime chain
   showSceneGx: (h) => {
     tapNextButton(h);
     reaches(h, "chooseSceneGx");
@@ -165,6 +180,28 @@ export const SOLUTIONS: Readonly<Record<string, Solution>> = {
     for (const name of INGREDIENTS) if (h.scene === "make1SceneGx") tolerant(() => addIngredient(h, name));
     tolerant(() => stirBowl(h, 5));
     reaches(h, "play1SceneGx");
+  },
+  play1SceneGx: (h) => {
+    finishDecorating(h);
+    reaches(h, "play2SceneGx");
+  },
+  play2SceneGx: (h) => {
+    finishPlate(h);
+    reaches(h, "play3SceneGx");
+  },
+  play3SceneGx: (h) => {
+    tolerant(() => h.tap("Canvas/game/btn_next"));
+    reaches(h, "play4SceneGx");
+  },
+  play4SceneGx: (h) => {
+    // a back button the storm pressed may still be taking the child to the glowing slime: on from there
+    h.advance(1.5);
+    if (h.scene === "play3SceneGx") {
+      tolerant(() => h.tap("Canvas/game/btn_next"));
+      reaches(h, "play4SceneGx");
+    }
+    finishPull(h);
+    reaches(h, "selectSceneGx");
   },
 
   // the classic tool chain, up to the colour choice

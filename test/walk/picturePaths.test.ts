@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { hasPicture } from "../../src/assets/pictures";
-import { GAME_PARTS } from "../../src/game/parts";
+import { GAME_PARTS } from "../harness/gameHarness";
 import { unresolvedPicturePaths } from "../../src/kit/pictures/picturePaths";
 
 describe("the pictures the game loads by path", () => {

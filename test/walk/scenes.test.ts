@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { pictureNames } from "../../src/assets/pictures";
 import { parentalGatePrefab } from "../../src/host/gate/parentalGate.prefab";
 import { CHAIN_START } from "../../src/game/front/select/chains";
-import { FIRST_SCENE, GAME_PARTS } from "../../src/game/parts";
-import { bootWholeGame } from "../harness/gameHarness";
+import { FIRST_SCENE } from "../../src/game/parts";
+import { bootWholeGame, GAME_PARTS } from "../harness/gameHarness";
 import { bootScene, gameScenes, SCREENS, smallTargets, unknownSprites, unresolved, unresolvedSkeletons } from "./sceneWalk";
 
 const SCENES = gameScenes();

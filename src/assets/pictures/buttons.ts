@@ -64,6 +64,25 @@ const music: Icon = (p) => {
   p.circle(C - 18, C + 26, 11).fill(ICON);
 };
 
+/** A loudspeaker facing right, its cone's mouth at x = `at`. */
+function speaker(p: Pen, at: number): void {
+  p.poly([at - 34, C - 12, at - 18, C - 12, at, C - 30, at, C + 30, at - 18, C + 12, at - 34, C + 12]).fill(ICON);
+}
+
+const soundOn: Icon = (p) => {
+  speaker(p, C + 2);
+  for (const r of [16, 30]) {
+    const a = Math.PI * 0.28;
+    p.moveTo(C + 2 + Math.cos(-a) * r, C + Math.sin(-a) * r).arc(C + 2, C, r, -a, a).stroke(ICON, 7);
+  }
+};
+
+const soundOff: Icon = (p) => {
+  speaker(p, C - 4);
+  p.moveTo(C + 8, C - 14).lineTo(C + 34, C + 14).stroke(ICON, 9);
+  p.moveTo(C + 34, C - 14).lineTo(C + 8, C + 14).stroke(ICON, 9);
+};
+
 const BUTTONS: Readonly<Record<string, { color: string; icon: Icon }>> = {
   btn_home: { color: "#4da3ff", icon: house },
   btn_camera: { color: "#ff6fb5", icon: camera },
@@ -74,6 +93,9 @@ const BUTTONS: Readonly<Record<string, { color: string; icon: Icon }>> = {
   btn_close: { color: "#ff5c7a", icon: close },
   btn_ok: { color: "#3fcf7a", icon: ok },
   btn_music: { color: "#ffb830", icon: music },
+  // the sound switch: bright while sound is on, a quiet grey while it is off
+  btn_sound_on: { color: "#2fc4b2", icon: soundOn },
+  btn_sound_off: { color: "#b6a8c8", icon: soundOff },
 };
 
 export function defineButtons(): void {

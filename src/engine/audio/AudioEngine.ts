@@ -18,6 +18,11 @@ export interface AudioEngine {
   pauseMusic(): void;
   resumeMusic(): void;
   isMusicPlaying(): boolean;
+  /**
+   * Silences every effect and the music at once (true), or lets them out again. Sounds keep their time
+   * while silent: finish callbacks fire as usual, and music comes back where it has got to.
+   */
+  setMuted?(muted: boolean): void;
   /** Advances headless playback; the web implementation follows real time and ignores it. */
   update(dt: number): void;
 }

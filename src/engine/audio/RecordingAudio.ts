@@ -9,6 +9,8 @@ export interface PlayedSound {
   volume: number;
   /** Engine seconds when it started. */
   at: number;
+  /** False when it started while all sound was switched off. */
+  heard: boolean;
 }
 
 interface Voice {
@@ -31,6 +33,7 @@ export class RecordingAudio implements AudioEngine {
   private musicPaused = false;
   private nextId = 1;
   private clock = 0;
+  private _muted = false;
 
   /** Length of each sound in seconds; unknown names last `defaultLength`. */
   constructor(
@@ -41,7 +44,7 @@ export class RecordingAudio implements AudioEngine {
     const id = this.nextId++;
     const v = clampVolume(volume);
     this.voices.set(id, { id, name, loop, volume: v, left: this.lengthOf(name), onFinish: null });
-    this.played.push({ id, name, loop, kind: "effect", at: this.clock, volume: v });
+    this.played.push({ id, name, loop, kind: "effect", at: this.clock, volume: v, heard: !this._muted });
     return id;
   }
 
@@ -77,7 +80,7 @@ export class RecordingAudio implements AudioEngine {
     const id = this.nextId++;
     this.music = { id, name, loop, volume: 1, left: this.lengthOf(name), onFinish: null };
     this.musicPaused = false;
-    this.played.push({ id, name, loop, kind: "music", at: this.clock, volume: 1 });
+    this.played.push({ id, name, loop, kind: "music", at: this.clock, volume: 1, heard: !this._muted });
     return id;
   }
 
@@ -97,6 +100,20 @@ export class RecordingAudio implements AudioEngine {
     return !!this.music && !this.musicPaused;
   }
 
+  setMuted(muted: boolean): void {
+    this._muted = muted;
+  }
+
+  /** All sound switched off: nothing is heard, though everything keeps its time. */
+  get muted(): boolean {
+    return this._muted;
+  }
+
+  /** True while music plays and can be heard. */
+  get musicHeard(): boolean {
+    return this.isMusicPlaying() && !this._muted;
+  }
+
   get musicName(): string | null {
     return this.music?.name ?? null;
   }
@@ -106,9 +123,9 @@ export class RecordingAudio implements AudioEngine {
     return [...this.voices.values()].map((v) => v.name);
   }
 
-  /** Names played since index `from` of the record (all by default). */
+  /** Names heard since index `from` of the record (all by default): what started while sound was off is left out. */
   names(from = 0): string[] {
-    return this.played.slice(from).map((p) => p.name);
+    return this.played.slice(from).filter((p) => p.heard).map((p) => p.name);
   }
 
   update(dt: number): void {

@@ -4,11 +4,23 @@ import type { SceneBuilder } from "../scene/SceneBuilder";
 import type { SceneData } from "../scene/SceneData";
 import { ExitClaim, type ExitDirector } from "./ExitClaim";
 import { SceneRoot } from "./Scene";
+import { MAX_PREPARE_TICKS, type ScenePreparer } from "./ScenePreparer";
+import type { SceneSource } from "./SceneSource";
 
 export interface Size {
   width: number;
   height: number;
 }
+
+/** How far in from each edge of the visible screen nothing should be touched (a notch, a home bar), in points. */
+export interface Insets {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+export const NO_INSETS: Readonly<Insets> = { left: 0, right: 0, top: 0, bottom: 0 };
 
 export interface DirectorHost {
   builder: SceneBuilder;
@@ -29,6 +41,15 @@ interface PendingLoad {
   onDropped?: () => void;
   /** The claim the load was asked with, released if the scene never comes. */
   claim?: ExitClaim;
+  /** Set while the scene's part is being brought in: the load waits for it. */
+  fetch?: FetchWait;
+  /** Ticks the load has waited for its drawing to be prepared. */
+  preparedTicks?: number;
+}
+
+interface FetchWait {
+  settled: boolean;
+  failure: unknown;
 }
 
 /**
@@ -37,12 +58,19 @@ interface PendingLoad {
  *
  * The game leaves a screen through an exit claim (`claimExit`): one per running scene, so two buttons
  * pressed together, or a callback that comes after its screen has gone, cannot change scene twice.
+ *
+ * A scene of a part that is not in yet (a `SceneSource` holds it) loads the same way: the running scene
+ * goes on until the part is in, then the scene launches; a part that cannot be brought in drops the
+ * load and goes where the source says instead.
  */
 export class Director {
   private scenes = new Map<string, SceneData>();
   private fallbacks = new Set<string>();
   private current: SceneRoot | null = null;
   private pending: PendingLoad | null = null;
+  private source: SceneSource | null = null;
+  /** What makes a scene's drawing ready before it launches (the page's renderer); none headless. */
+  preparer: ScenePreparer | null = null;
   /** The running scene's exit claim, once it has asked to leave; spent once its load is asked for. */
   private exit: { claim: ExitClaim; spent: boolean } | null = null;
   /** What the claims see of the director. */
@@ -55,6 +83,8 @@ export class Director {
   readonly persistent = new SceneRoot("persistent");
   designSize: Size = { width: 1334, height: 750 };
   visibleSize: Size = { width: 1334, height: 750 };
+  /** The screen's safe area, inside the visible size: the page tells it, headless screens have none. */
+  safeInsets: Insets = { ...NO_INSETS };
 
   constructor(private readonly host: DirectorHost) {
     this.persistent.launch();
@@ -88,16 +118,49 @@ export class Director {
     return this.fallbacks.has(name);
   }
 
+  /** Where the scenes of parts not in yet come from. */
+  setSceneSource(source: SceneSource | null): void {
+    this.source = source;
+  }
+
+  /** Whether a scene of this name can be loaded: registered, or held by a part still to come. */
   hasScene(name: string): boolean {
+    return this.scenes.has(name) || this.awaitsPart(name);
+  }
+
+  /** Whether the scene of this name is registered now (not merely held by a part still to come). */
+  isRegistered(name: string): boolean {
     return this.scenes.has(name);
+  }
+
+  /**
+   * Starts bringing in the part of a scene that is not in yet, ahead of asking for it (while the old
+   * screen is pictured, say); nothing when the scene is in. A failure is told when the scene is asked for.
+   */
+  prefetch(name: string): void {
+    if (this.awaitsPart(name)) this.fetchPart(name).catch(() => undefined);
+  }
+
+  /** A stand-in gives way to the real scene of its name, so a part that brings one is fetched too. */
+  private awaitsPart(name: string): boolean {
+    return (!this.scenes.has(name) || this.fallbacks.has(name)) && !!this.source?.holds(name);
+  }
+
+  private fetchPart(name: string): Promise<void> {
+    try {
+      return this.source!.fetch(name);
+    } catch (err) {
+      return Promise.reject(err);
+    }
   }
 
   getSceneData(name: string): SceneData | undefined {
     return this.scenes.get(name);
   }
 
+  /** The names of every scene that can be loaded, those of parts still to come included. */
   get sceneNames(): string[] {
-    return [...this.scenes.keys()];
+    return [...new Set([...this.scenes.keys(), ...(this.source?.names() ?? [])])];
   }
 
   getScene(): SceneRoot | null {
@@ -157,7 +220,8 @@ export class Director {
   }
 
   private ask(load: PendingLoad): boolean {
-    if (!this.scenes.has(load.name)) {
+    const fetching = this.awaitsPart(load.name);
+    if (!fetching && !this.scenes.has(load.name)) {
       this.host.log.error(`loadScene: no scene named "${load.name}"`);
       this.dropped(load);
       return false;
@@ -165,7 +229,23 @@ export class Director {
     const replaced = this.pending;
     this.pending = load;
     if (replaced) this.dropped(replaced);
+    if (fetching) this.waitForPart(load);
     return true;
+  }
+
+  /** The load waits for its part; the answer is only noted here and acted on at the next tick. */
+  private waitForPart(load: PendingLoad): void {
+    const wait: FetchWait = { settled: false, failure: null };
+    load.fetch = wait;
+    this.fetchPart(load.name).then(
+      () => {
+        wait.settled = true;
+      },
+      (err: unknown) => {
+        wait.failure = err ?? new Error("the part could not be loaded");
+        wait.settled = true;
+      },
+    );
   }
 
   get isLoading(): boolean {
@@ -175,9 +255,40 @@ export class Director {
   /** Called by the engine at the start of a tick. */
   processPending(): void {
     const p = this.pending;
-    if (!p) return;
+    if (!p || (p.fetch && !p.fetch.settled)) return;
+    if (!p.fetch?.failure && this.scenes.has(p.name) && !this.prepared(p)) return;
     this.pending = null;
+    if (p.fetch?.failure || !this.scenes.has(p.name)) {
+      this.partFailed(p);
+      return;
+    }
     if (!this.runScene(p.name, p.onLaunched)) this.dropped(p);
+  }
+
+  /**
+   * Gives the preparer this tick's share of the scene's drawing work; the running scene goes on
+   * meanwhile. A load that has waited long enough, or whose preparation fails, launches anyway.
+   */
+  private prepared(p: PendingLoad): boolean {
+    const prep = this.preparer;
+    if (!prep) return true;
+    const ticks = (p.preparedTicks ?? 0) + 1;
+    p.preparedTicks = ticks;
+    if (ticks > MAX_PREPARE_TICKS) return true;
+    try {
+      return prep.ready(p.name, this.scenes.get(p.name)!, ticks === 1);
+    } catch (err) {
+      this.host.reportError(err, `preparing scene ${p.name}`);
+      return true;
+    }
+  }
+
+  /** The part did not come, or came without the scene: the load drops and the game goes where it is told. */
+  private partFailed(p: PendingLoad): void {
+    this.host.log.error(`loadScene ${p.name}: its part could not be brought in:`, p.fetch?.failure ?? "the part has no such scene");
+    this.dropped(p);
+    const instead = this.source?.insteadOf(p.name) ?? null;
+    if (instead !== null && instead !== p.name && this.scenes.has(instead)) this.ask({ name: instead });
   }
 
   private dropped(p: PendingLoad): void {

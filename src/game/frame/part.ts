@@ -6,7 +6,9 @@ import { adsLoadingPrefab } from "./ads/adsLoading.prefab";
 import { make1Gx } from "./ads/make1Gx";
 import { ADS_LOADING_PREFAB } from "./ads/showLaodingGx";
 import { registerMusicResources } from "./audio/musicTracks";
+import { SoundSwitch } from "./audio/SoundSwitch";
 import { MoveInGx } from "./entrance/MoveInGx";
+import { FullScreenShower } from "./motion/FullScreenShower";
 import { HomeButtonGx } from "./nav/HomeButtonGx";
 import { homeBtnGx } from "./nav/homeBtnGx";
 import { NextButton } from "./nav/NextButton";
@@ -16,14 +18,19 @@ import { SavePhotoGx, SHUTTER_SOUND } from "./photo/SavePhotoGx";
 import { ShaderHelperGx } from "./transition/ShaderHelperGx";
 import { ShaderTimeGx } from "./transition/ShaderTimeGx";
 import { TransitionSceneGx } from "./transition/TransitionSceneGx";
+import { CatalogLabel } from "./texts/CatalogLabel";
 
 /** What every scene may use: entrances, transitions, the buttons that change scene, the ad overlay's layer, the music. */
 export const FRAME: GamePart = {
   name: "frame",
-  components: { MoveInGx, TransitionSceneGx, ShaderHelperGx, ShaderTimeGx, NextButton, homeBtnGx, HomeButtonGx, make1Gx },
+  components: { MoveInGx, TransitionSceneGx, ShaderHelperGx, ShaderTimeGx, NextButton, homeBtnGx, HomeButtonGx, make1Gx, CatalogLabel, FullScreenShower },
   prefabs: [adsLoadingPrefab],
   resources: { [ADS_LOADING_PREFAB]: () => adsLoadingPrefab },
-  setup: (e) => registerMusicResources(e, hasSound),
+  setup: (e) => {
+    registerMusicResources(e, hasSound);
+    // the kept choice holds from the first sound of the launch
+    SoundSwitch.getInstance().load();
+  },
 };
 
 /**

@@ -9,6 +9,7 @@ import { loading_adsGx } from "./loading/loading_adsGx";
 import { loadingGx } from "./loading/loadingGx";
 import { loadingPrefab, loadingScene } from "./loading/loadingGx.scene";
 import { CHAIN_START } from "./select/chains";
+import { HubListFit } from "./select/HubListFit";
 import { selectSceneGx } from "./select/selectSceneGx";
 import { selectScene } from "./select/selectSceneGx.scene";
 
@@ -18,7 +19,7 @@ import { selectScene } from "./select/selectSceneGx.scene";
  */
 export const FRONT: GamePart = {
   name: "front",
-  components: { loadingGx, loading_adsGx, homeGx, ScrollingText, selectSceneGx, ComingSoon },
+  components: { loadingGx, loading_adsGx, homeGx, ScrollingText, selectSceneGx, HubListFit, ComingSoon },
   scenes: [loadingScene, homeScene, selectScene],
   fallbackScenes: Object.values(CHAIN_START).map(comingSoonScene),
   prefabs: [loadingPrefab],

@@ -3,18 +3,14 @@ import type { GamePart } from "../frame/parts/GamePart";
 import { registerAddController } from "../makeup/contract/controllerRegistry";
 import { AddCosmetics } from "./add/AddCosmetics";
 import { addCosmeticsScene } from "./add/addCosmetics.scene";
-import { PULL_ATLAS_PATH, PULL_SKELETON_PATH, pullAtlas, pullSkeleton } from "./armatures/pullSlime";
+import { MAKEUP_ONE_PULL } from "./armatures/pullSlime";
 import { ClickBubbles } from "./bubble/ClickBubbles";
 import { clickBubbleScene } from "./bubble/clickBubble.scene";
 import { ClickController } from "./click/ClickController";
 import { clickSlimeScene } from "./click/clickSlime.scene";
 import { DragSlime1 } from "./drag/DragSlime1";
 import { dragSlimeScene } from "./drag/dragSlime.scene";
-import { AnimationEventVk } from "./fuse/AnimationEventVk";
-import { FuseControllerVk } from "./fuse/FuseControllerVk";
 import { fuseSlimeScene } from "./fuse/fuseSlime.scene";
-import { HandMoveEventVk } from "./fuse/HandMoveEventVk";
-import { SlimeTouchEventVk } from "./fuse/SlimeTouchEventVk";
 import { MixCosmetics } from "./mix/MixCosmetics";
 import { mixCosmeticsScene } from "./mix/mixCosmetics.scene";
 import { PlaySlimes } from "./play/PlaySlimes";
@@ -34,10 +30,6 @@ export const MAKEUP_ONE: GamePart = {
   components: {
     AddCosmetics,
     MixCosmetics,
-    FuseControllerVk,
-    AnimationEventVk,
-    HandMoveEventVk,
-    SlimeTouchEventVk,
     DragSlime1,
     ClickController,
     ClickBubbles,
@@ -57,7 +49,7 @@ export const MAKEUP_ONE: GamePart = {
     rubSlimeScene,
     playSlimeScene,
   ],
-  resources: { [PULL_SKELETON_PATH]: () => pullSkeleton, [PULL_ATLAS_PATH]: () => pullAtlas },
+  resources: MAKEUP_ONE_PULL.resources,
   pictures: defineMakeupOnePictures,
   setup: () => registerAddController("AddCosmetics", AddCosmetics, "selfCounting"),
 };

@@ -2,14 +2,15 @@ import { Component } from "../../engine/core/Component";
 import { engine } from "../../engine/Engine";
 import { Button } from "../../engine/ui/Button";
 import { Label } from "../../engine/ui/Label";
+import { text, Texts } from "../../assets/texts/Texts";
 import { GateLock } from "./GateLock";
 import { ANSWER_DIGITS, type GateQuestion, makeGateQuestion, shuffledDigits } from "./gateQuestion";
 import { keyPosition } from "./parentalGate.prefab";
 
-const HINT = `请输入 ${ANSWER_DIGITS} 位数字的答案`;
+const hint = () => text("gate.hint", { digits: ANSWER_DIGITS });
 /** Shown while the keypad rests: no numbers, so nothing reads as a question to answer. */
-const WAITING = "家长验证";
-const resting = (seconds: number) => `答错了，请 ${seconds} 秒后再试`;
+const waiting = () => text("gate.waiting");
+const resting = (seconds: number) => text("gate.resting", { seconds });
 /** How a resting key looks: still there, plainly not taking digits. */
 const RESTING_OPACITY = 110;
 
@@ -81,10 +82,10 @@ export class ParentalGate extends Component {
 
   private ask(): void {
     const r = engine().random;
-    this.question = makeGateQuestion(r);
+    this.question = makeGateQuestion(r, Texts.getInstance().language);
     this.typed = "";
     this.setText("panel/question", this.question.text);
-    this.setText("panel/hint", HINT);
+    this.setText("panel/hint", hint());
     this.showTyped();
     shuffledDigits(r).forEach((digit, place) => {
       const key = this.node.getChildByPath(`panel/key${digit}`);
@@ -101,7 +102,7 @@ export class ParentalGate extends Component {
     this.resting = true;
     this.shownSeconds = -1;
     this.typed = "";
-    this.setText("panel/question", WAITING);
+    this.setText("panel/question", waiting());
     this.showTyped();
     for (let d = 0; d <= 9; d++) {
       const key = this.node.getChildByPath(`panel/key${d}`);

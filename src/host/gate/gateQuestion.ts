@@ -1,4 +1,6 @@
 import type { Random } from "../../engine/services/Random";
+import type { Language } from "../../assets/texts/language";
+import { textIn } from "../../assets/texts/lookup";
 
 /** How many digits every answer has: random tapping must hit all of them, in order. */
 export const ANSWER_DIGITS = 4;
@@ -19,11 +21,11 @@ function between(r: Random, low: number, high: number): number {
  * that is not a whole ten, so the answer always has four digits and a carry keeps it from being read
  * straight off the question.
  */
-export function makeGateQuestion(r: Random): GateQuestion {
+export function makeGateQuestion(r: Random, language: Language): GateQuestion {
   const a = between(r, 101, 899) * 10;
   let b = between(r, 11, 89);
   if (b % 10 === 0) b++;
-  return { text: `家长验证：${a} + ${b} = ?`, answer: String(a + b) };
+  return { text: textIn(language, "gate.question", { a, b }), answer: String(a + b) };
 }
 
 /** The keypad's digits in a new random order, so the same spot gives a different digit each time. */

@@ -6,7 +6,8 @@ import { canvasOf } from "../screen";
 
 /**
  * A component that fits its node to the screen: once when it loads, again after the scene has launched,
- * when the Canvas changes size, and whenever the visible size changes (a phone turned, a window resized).
+ * when the Canvas changes size, and whenever the visible size or the safe area changes (a phone turned, a
+ * window resized).
  */
 export abstract class FitComponent extends Component {
   private canvas: Node | null = null;
@@ -14,6 +15,8 @@ export abstract class FitComponent extends Component {
   private fittedH = -1;
   private canvasW = -1;
   private canvasH = -1;
+  /** The safe area's insets at the last fit: left, right, top, bottom. */
+  private readonly insets = [-1, -1, -1, -1];
 
   /** Places, sizes or scales the node for the current visible size. */
   abstract fit(): void;
@@ -42,7 +45,11 @@ export abstract class FitComponent extends Component {
   refitIfChanged(): void {
     const { width, height } = engine().director.visibleSize;
     const c = this.canvas;
-    const same = width === this.fittedW && height === this.fittedH && (!c || (c.width === this.canvasW && c.height === this.canvasH));
+    const same =
+      width === this.fittedW &&
+      height === this.fittedH &&
+      sameInsets(this.insets) &&
+      (!c || (c.width === this.canvasW && c.height === this.canvasH));
     if (!same) this.refit();
   }
 
@@ -60,6 +67,13 @@ export abstract class FitComponent extends Component {
     this.fittedH = height;
     this.canvasW = this.canvas?.width ?? -1;
     this.canvasH = this.canvas?.height ?? -1;
+    const i = engine().director.safeInsets;
+    this.insets.splice(0, 4, i.left, i.right, i.top, i.bottom);
     this.fit();
   }
+}
+
+function sameInsets(had: readonly number[]): boolean {
+  const i = engine().director.safeInsets;
+  return had[0] === i.left && had[1] === i.right && had[2] === i.top && had[3] === i.bottom;
 }

@@ -1,5 +1,5 @@
 import type { Vec2 } from "../../engine/math/Vec2";
-import { canvasOf, designRect, type Rect, visibleRect, worldBounds } from "../screen";
+import { canvasOf, designRect, type Rect, safeRect, visibleRect, worldBounds } from "../screen";
 import { FitComponent } from "./FitComponent";
 
 export type HorizontalEdge = "auto" | "left" | "right" | "none";
@@ -8,7 +8,8 @@ export type VerticalEdge = "auto" | "top" | "bottom" | "none";
 /**
  * Keeps an edge button (home, camera, next) at the screen's edge on any screen: it keeps the distance it
  * has from the design area's edge in the layout, measured from the visible screen's edge instead, and is
- * always kept `margin` points clear of every edge (notches and rounded corners). "auto" picks the edge the
+ * always kept `margin` points clear of every edge and inside the screen's safe area (notches, rounded
+ * corners, the home bar). "auto" picks the edge the
  * node lies near in the layout, or none for a node in the middle.
  */
 export class NodeCompGx extends FitComponent {
@@ -46,8 +47,16 @@ export class NodeCompGx extends FitComponent {
     else if (h === "right") dx = v.maxX - d.maxX;
     if (ve === "bottom") dy = v.minY - d.minY;
     else if (ve === "top") dy = v.maxY - d.maxY;
-    dx += clearance(b.minX + dx, b.maxX + dx, v.minX + this.margin, v.maxX - this.margin);
-    dy += clearance(b.minY + dy, b.maxY + dy, v.minY + this.margin, v.maxY - this.margin);
+    // clear of the margin and of the safe area's edges, whichever reaches further in
+    const s = safeRect();
+    const room = {
+      minX: Math.max(v.minX + this.margin, s.minX),
+      maxX: Math.min(v.maxX - this.margin, s.maxX),
+      minY: Math.max(v.minY + this.margin, s.minY),
+      maxY: Math.min(v.maxY - this.margin, s.maxY),
+    };
+    dx += clearance(b.minX + dx, b.maxX + dx, room.minX, room.maxX);
+    dy += clearance(b.minY + dy, b.maxY + dy, room.minY, room.maxY);
     const w = n.worldPosition;
     const target = { x: w.x + dx, y: w.y + dy };
     return n.parent ? n.parent.convertToNodeSpaceAR(target) : target;

@@ -92,6 +92,27 @@ describe("screen fit", () => {
     expect(h.node("Canvas").getComponent(Taps)!.taps).toEqual(["btn_home", "btn_camera", "btn_next"]);
   });
 
+  it("keeps the edge buttons inside the screen's safe area where it reaches past the margin, and refits when it changes", () => {
+    const h = boot({ width: 1625, height: 750 });
+    h.node("Canvas/btn_next").getComponent(Parker)!.arrive();
+    h.engine.director.safeInsets = { left: 200, right: 20, top: 70, bottom: 30 };
+    h.tick();
+    const home = worldBounds(h.node("Canvas/btn_home"));
+    const camera = worldBounds(h.node("Canvas/btn_camera"));
+    const next = worldBounds(h.node("Canvas/btn_next"));
+    // the notch on the left and the bar above push in; where the margin is wider it still holds
+    expect([home.minX, 750 - home.maxY]).toEqual([200, 70]);
+    expect([1625 - camera.maxX, 750 - camera.maxY]).toEqual([47, 70]);
+    expect([1625 - next.maxX, next.minY]).toEqual([57, 45]);
+    h.tap("Canvas/btn_home");
+    expect(h.node("Canvas").getComponent(Taps)!.taps).toEqual(["btn_home"]);
+    // the phone turned the other way round: the notch is on the right now
+    h.engine.director.safeInsets = { left: 0, right: 200, top: 0, bottom: 0 };
+    h.tick();
+    expect(worldBounds(h.node("Canvas/btn_home")).minX).toBe(47);
+    expect(1625 - worldBounds(h.node("Canvas/btn_camera")).maxX).toBe(200);
+  });
+
   it("fits again when the screen changes, keeping a parked button parked", () => {
     const h = boot({ width: 1334, height: 750 });
     const next = h.node("Canvas/btn_next");
@@ -106,3 +127,61 @@ describe("screen fit", () => {
     expect(next.x).toBeCloseTo(5000 + (1625 - 1334) / 2);
   });
 });
+
+describe("buttons kept out of the screen's unsafe bands", () => {
+  /** A scene whose buttons sit close to the design area's edges, as many scenes lay them out. */
+  function scene(visibleSize: { width: number; height: number }, safe: { left: number; right: number; top: number; bottom: number }) {
+    const button = (name: string, x: number, y: number, size = 120, extra: NodeData["components"] = []): NodeData => ({
+      name,
+      x,
+      y,
+      width: size,
+      height: size,
+      components: [...extra, { type: "Button", props: { clickEvents: [handler("Taps.hit")] } }],
+    });
+    const h = bootKit(
+      [
+        // 15 points above the design area's lower edge, at its right
+        button("btn_next", 580, -300),
+        { name: "btns", y: -300, children: [button("1", -400, 0), button("2", -240, 0)] },
+        // a slime to play with, resting low: a prop, not a button to move
+        button("slime", 0, -160, 400),
+        // a button an entrance parks off screen and flies in later, to the same low corner
+        button("parked", 300, -300, 120, [{ type: "Parker" }]),
+        { name: "list", x: 150, y: -300, width: 200, height: 140, components: [{ type: "ScrollView", props: { horizontal: true, vertical: false } }], children: [button("entry", 0, 0)] },
+      ],
+      { visibleSize, canvas: { components: [{ type: "ViewSizeAdapterGx" }, { type: "SafeTargets" }, { type: "Taps" }] }, components: { Taps, Parker }, setup: (e) => (e.director.safeInsets = { ...safe }) },
+    );
+    return h;
+  }
+
+  it("nudges a button resting in a band just inside, keeps its taps, and leaves props, parked buttons and list entries alone", () => {
+    const h = scene({ width: 1625, height: 750 }, { left: 90, right: 90, top: 0, bottom: 40 });
+    const next = worldBounds(h.node("Canvas/btn_next"));
+    expect(next.minY).toBeCloseTo(40);
+    expect(next.maxX).toBeLessThanOrEqual(1625 - 90);
+    // a child of a group, in its parent's space
+    expect(worldBounds(h.node("Canvas/btns/1")).minY).toBeCloseTo(40);
+    expect(h.node("Canvas/btns/1").y).toBeCloseTo(25);
+    // the slime is no button to move; the parked button was nudged before its entrance read its place
+    expect(h.node("Canvas/slime").y).toBe(-160);
+    expect(h.node("Canvas/parked").x).toBe(5000);
+    h.node("Canvas/parked").getComponent(Parker)!.arrive();
+    expect(worldBounds(h.node("Canvas/parked")).minY).toBeCloseTo(40);
+    expect(h.node("Canvas/list/entry").y).toBe(0);
+    h.tap("Canvas/btn_next");
+    h.tap("Canvas/btns/2");
+    expect(h.node("Canvas").getComponent(Taps)!.taps).toEqual(["btn_next", "2"]);
+  });
+
+  it("moves nothing without insets, and gives the nudge back when the band goes", () => {
+    const plain = scene({ width: 1625, height: 750 }, { left: 0, right: 0, top: 0, bottom: 0 });
+    expect(plain.node("Canvas/btn_next").position).toEqual({ x: 580, y: -300 });
+    const h = scene({ width: 1625, height: 750 }, { left: 0, right: 0, top: 0, bottom: 40 });
+    expect(h.node("Canvas/btn_next").y).toBeCloseTo(-300 + 25);
+    h.engine.director.safeInsets = { left: 0, right: 0, top: 0, bottom: 0 };
+    h.tick();
+    expect(h.node("Canvas/btn_next").position).toEqual({ x: 580, y: -300 });
+  });
+});
+

@@ -59,6 +59,11 @@ export class PullStages {
     this.pulling.clear();
   }
 
+  /** The node whose actions are the stages (the step driver), while started. */
+  get timelineNode(): Node | null {
+    return this.timeline;
+  }
+
   get isRunning(): boolean {
     return !!this.timeline && !this.timeline.actionsPaused;
   }

@@ -127,6 +127,30 @@ describe("PictureTextures", () => {
     }
   });
 
+  it("keeps pictures made ready for the coming scene out of the cache's trimming until that scene shows", () => {
+    // 1,000 pixels of cache: a (1,600) alone passes it
+    const { pics, drawn } = textures(0.001);
+    const b = pics.acquire("pt_b")!;
+    pics.release("pt_b");
+    pics.prepare("pt_a");
+    pics.prepare("pt_b");
+    pics.prepare("pt_c");
+    pics.prepare("pt_c");
+    pics.evictUnused();
+    expect(drawn).toEqual(["30x30", "40x40", "20x20"]);
+    expect(["pt_a", "pt_b", "pt_c"].map((n) => pics.isReady(n))).toEqual([true, true, true]);
+    expect(b.destroyed).toBe(false);
+    // they count with what is on screen, not with the cache
+    expect(pics.stats).toMatchObject({ inUse: 3, cached: 0 });
+    // the scene shows c only: a and b go back to the cache, which keeps what fits
+    const c = pics.acquire("pt_c")!;
+    pics.settleExpected();
+    expect(drawn).toHaveLength(3);
+    expect(c.destroyed).toBe(false);
+    expect(pics.stats.cachedMegapixels).toBeLessThanOrEqual(0.001);
+    expect(pics.stats).toMatchObject({ inUse: 1 });
+  });
+
   it("answers null with one warning for unknown names and drawings that fail", () => {
     const { pics, warnings } = textures();
     expect(pics.get("pt_nothing")).toBeNull();

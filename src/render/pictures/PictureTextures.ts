@@ -45,6 +45,11 @@ export class PictureTextures implements PictureSource {
   private users = new Map<string, number>();
   /** Drawn pictures no view shows, in the order they were let go (the oldest first). */
   private idle = new Set<string>();
+  /**
+   * Pictures made ready for a scene about to come: kept out of the cache's trimming until that scene
+   * shows (`settleExpected`), like the pictures on screen.
+   */
+  private expected = new Set<string>();
   private readonly cacheBudget: number;
   private trimDue = false;
   private gradients = new Map<string, FillGradient>();
@@ -97,6 +102,32 @@ export class PictureTextures implements PictureSource {
     return this.get(name);
   }
 
+  /** Whether the picture is drawn and held (or is an emoji, which is always ready). */
+  isReady(name: string): boolean {
+    return this.cache.has(name) || this.isEmoji(name) || this.failed.has(name) || !pictureDef(name);
+  }
+
+  /**
+   * Draws a picture ahead of its first view and keeps it for the scene about to come; one that is
+   * held already is only kept. Unknown names are left to the view that asks for them.
+   */
+  prepare(name: string): void {
+    if (!pictureDef(name) || this.isEmoji(name)) return;
+    this.idle.delete(name);
+    this.expected.add(name);
+    if (this.cache.has(name) || this.failed.has(name)) return;
+    this.trim();
+    this.get(name);
+  }
+
+  /** The scene prepared for shows: what it did not take goes to the cache like any picture let go. */
+  settleExpected(): void {
+    if (this.expected.size === 0) return;
+    for (const name of this.expected) if (!this.users.has(name) && this.cache.has(name)) this.idle.add(name);
+    this.expected.clear();
+    this.trim();
+  }
+
   release(name: string): void {
     const n = (this.users.get(name) ?? 0) - 1;
     if (n > 0) {
@@ -104,7 +135,7 @@ export class PictureTextures implements PictureSource {
       return;
     }
     this.users.delete(name);
-    if (!this.cache.has(name) || this.isEmoji(name)) return;
+    if (!this.cache.has(name) || this.isEmoji(name) || this.expected.has(name)) return;
     this.idle.add(name);
     // after the frame that let it go: by then every sprite shows what it took instead
     if (!this.trimDue) {
@@ -215,7 +246,8 @@ export class PictureTextures implements PictureSource {
     let cachedPx = 0;
     for (const [name, t] of this.cache) {
       if (emoji.has(t)) continue;
-      if (this.users.has(name)) {
+      // pictures made ready for the scene about to come count with those on screen
+      if (this.users.has(name) || this.expected.has(name)) {
         used++;
         usedPx += pixelsOf(t);
       } else cachedPx += pixelsOf(t);
@@ -247,6 +279,7 @@ export class PictureTextures implements PictureSource {
       this.cache.delete(name);
     }
     this.idle.clear();
+    this.expected.clear();
   }
 
   /** Frees every texture (the renderer is going away). */
@@ -256,6 +289,7 @@ export class PictureTextures implements PictureSource {
     this.cache.clear();
     this.emoji.clear();
     this.idle.clear();
+    this.expected.clear();
     this.gradients.clear();
   }
 }

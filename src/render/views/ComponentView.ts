@@ -15,6 +15,8 @@ export interface PictureSource {
   release(name: string): void;
   /** Frees the textures of pictures that nothing shows. */
   evictUnused?(): void;
+  /** The scene whose pictures were made ready ahead now shows: what it did not take may be freed. */
+  settleExpected?(): void;
 }
 
 /** One picture a view shows: taking another gives the last one back. */

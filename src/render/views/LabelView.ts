@@ -1,10 +1,44 @@
-import { Graphics, Text, TextStyle, type TextStyleOptions } from "pixi.js";
+import { CanvasTextMetrics, Graphics, Text, TextStyle, type TextStyleOptions } from "pixi.js";
 import { Label } from "../../engine/ui/Label";
 import { registerView } from "./ComponentView";
 import { colorToNumber, WatchedView } from "./WatchedView";
 
-/** Rounded, friendly faces the device already has: the game ships no font files. */
-export const FONT_FAMILY = ["Nunito", "Quicksand", "Varela Round", "Arial Rounded MT Bold", "Trebuchet MS", "Verdana", "sans-serif"];
+/**
+ * The faces the game ships: the rounded one for every text, the Chinese one for the characters it lacks;
+ * the device's own only if neither could be had.
+ */
+export const FONT_FAMILY = ["Nunito", "Noto Sans SC", "sans-serif"];
+
+/** How a label's text is set: what its faces are chosen by. */
+export interface LabelFace {
+  readonly bold: boolean;
+  readonly fontSize: number;
+}
+
+/** The page's fonts as labels see them: whether the faces a text needs are in, and word when they are. */
+export interface LabelFonts {
+  isReady(face: LabelFace, text: string): boolean;
+  /** Calls back once, when the faces are in or could not be had. */
+  whenReady(face: LabelFace, text: string, then: () => void): void;
+}
+
+let labelFonts: LabelFonts | null = null;
+
+/**
+ * Labels wait for their faces from now on: a label is drawn only once the faces its text needs are in,
+ * so no picture of the screen catches a text in a stand-in face. Without fonts (tests), labels draw at once.
+ */
+export function useLabelFonts(fonts: LabelFonts | null): void {
+  labelFonts = fonts;
+}
+
+/**
+ * The characters PixiJS measures a font's height with, once per font: they must be in the face too, or
+ * every later label in that font keeps the stand-in's height.
+ */
+export function measuredWith(): string {
+  return CanvasTextMetrics.METRICS_STRING + CanvasTextMetrics.BASELINE_SYMBOL;
+}
 
 /** Text crisp enough for a scaled-down phone screen and a tablet alike. */
 const TEXT_RESOLUTION = 2;
@@ -31,11 +65,19 @@ export class LabelView extends WatchedView<Label> {
   readonly display = new Text({ text: "", resolution: TEXT_RESOLUTION });
   private clip: Graphics | null = null;
   private styleKey = "";
+  /** The face and text this view waits for, "" when it waits for nothing. */
+  private awaited = "";
+  private gone = false;
 
   protected refresh(): void {
     const l = this.comp;
     const n = this.host.node;
     const t = this.display;
+    if (!this.fontReady(l.text && l.text + measuredWith(), { bold: l.bold, fontSize: l.fontSize })) {
+      // nothing drawn rather than a stand-in face; measured once the real one is in
+      t.renderable = false;
+      return;
+    }
     const wrapWidth = l.wrap && n.width > 0 ? n.width : 0;
     const key = `${l.fontSize}|${l.lineHeight}|${l.bold}|${wrapWidth}|${l.hAlign}`;
     if (key !== this.styleKey) {
@@ -70,6 +112,25 @@ export class LabelView extends WatchedView<Label> {
     this.setClip(l.wrap && h > 0 && measured > h ? { x0, y0, w, h } : null);
   }
 
+  /** Whether the label's faces are in; if not, it is drawn again when they are. */
+  private fontReady(text: string, face: LabelFace): boolean {
+    const fonts = labelFonts;
+    if (!fonts || !text || fonts.isReady(face, text)) {
+      this.awaited = "";
+      return true;
+    }
+    const key = `${face.bold}|${face.fontSize}\n${text}`;
+    if (this.awaited !== key) {
+      this.awaited = key;
+      fonts.whenReady(face, text, () => {
+        if (this.gone || this.awaited !== key) return;
+        this.awaited = "";
+        this.invalidate();
+      });
+    }
+    return false;
+  }
+
   private setClip(rect: { x0: number; y0: number; w: number; h: number } | null): void {
     if (!rect) {
       if (this.clip) {
@@ -89,6 +150,7 @@ export class LabelView extends WatchedView<Label> {
   }
 
   destroy(): void {
+    this.gone = true;
     this.setClip(null);
     this.display.destroy();
   }

@@ -154,4 +154,22 @@ describe("WebAudio", () => {
     expect(ctx.gains[buses]!.gain.value).toBe(0);
     expect(new Set([a, b, c]).size).toBe(3);
   });
+  it("switched off, silences both buses at once, also when switched off before the first touch; on again, lets them out", () => {
+    const { audio, ctx } = rig();
+    audio.setMuted(true);
+    audio.unlock();
+    // the first two gains are the effects' and the music's buses
+    const [effects, music] = ctx.gains;
+    expect([effects!.gain.value, music!.gain.value]).toEqual([0, 0]);
+    const id = audio.playEffect("pop");
+    const finished: number[] = [];
+    audio.setFinishCallback(id, () => finished.push(id));
+    audio.update(soundLength("pop") * 1.1);
+    // silent, yet on time
+    expect(finished).toEqual([id]);
+    audio.setMuted(false);
+    expect(effects!.gain.value).toBeGreaterThan(0);
+    expect(music!.gain.value).toBeGreaterThan(0);
+    expect(music!.gain.value).toBeLessThan(effects!.gain.value);
+  });
 });

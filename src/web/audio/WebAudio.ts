@@ -49,8 +49,20 @@ export class WebAudio implements AudioEngine {
   private music: MusicVoice | null = null;
   private nextId = 1;
   private warned = new Set<string>();
+  private muted = false;
 
   constructor(private readonly opts: WebAudioOptions) {}
+
+  /** The sound switch: both buses fall silent at once; every voice keeps its time meanwhile. */
+  setMuted(muted: boolean): void {
+    this.muted = muted;
+    this.applyBusVolumes();
+  }
+
+  private applyBusVolumes(): void {
+    if (this.effectsBus) this.effectsBus.gain.value = this.muted ? 0 : EFFECT_VOLUME;
+    if (this.musicBus) this.musicBus.gain.value = this.muted ? 0 : MUSIC_VOLUME;
+  }
 
   /** Lets sound out; call from a user gesture (the first touch). Safe to call on every touch. */
   unlock(): void {
@@ -197,6 +209,7 @@ export class WebAudio implements AudioEngine {
     this.musicBus = ctx.createGain();
     this.musicBus.gain.value = MUSIC_VOLUME;
     this.musicBus.connect(ctx.destination);
+    this.applyBusVolumes();
     // iOS lets a context out only after it has played something inside the gesture
     const blip = ctx.createBufferSource();
     blip.buffer = ctx.createBuffer(1, 1, ctx.sampleRate);

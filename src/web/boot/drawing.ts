@@ -4,7 +4,9 @@ import { EMOJI_SVGS } from "../../assets/pictures/emojiSvgs";
 import type { Engine } from "../../engine/Engine";
 import type { Log } from "../../engine/services/Log";
 import { EffectLibrary } from "../../render/effects/EffectLibrary";
+import { warmEffects } from "../../render/effects/warmEffects";
 import { PictureTextures } from "../../render/pictures/PictureTextures";
+import { PicturePreparer } from "../../render/prepare/PicturePreparer";
 import { SceneRenderer } from "../../render/SceneRenderer";
 import type { RenderServices } from "../../render/views/ComponentView";
 import { PointerInput } from "../input/PointerInput";
@@ -95,6 +97,10 @@ export async function buildDrawing(opts: DrawingOptions): Promise<Drawing> {
       log,
       warnOnce: opts.warnOnce,
     };
+    warmEffects(renderer, services.effects, (...p) => log.warn(...p));
+    // a scene's pictures are drawn over the frames before it launches, not all in its first
+    engine.director.preparer = new PicturePreparer(pictures, (name) => engine.prefabs.get(name), () => performance.now());
+    undo.push(() => (engine.director.preparer = null));
     const scene = new SceneRenderer(engine, services);
     undo.push(() => scene.destroy());
     app.stage.addChild(scene.world);

@@ -1,12 +1,9 @@
-/** What the parent reads when the game cannot draw at all, in their language. */
-export const FAILURE_TEXT = {
-  zh: "Glimmo 暂时无法在这台设备上显示画面。请关闭页面后重新打开，或换一个浏览器试试。",
-  en: "Glimmo cannot draw on this device right now. Please close the page and open it again, or try another browser.",
-} as const;
+import { htmlLang, type Language, languageOf } from "../../assets/texts/language";
+import { textIn } from "../../assets/texts/lookup";
 
 /** Chinese when the browser's first language is a Chinese one, English for every other. */
-export function failureLanguage(languages: readonly string[]): keyof typeof FAILURE_TEXT {
-  return /^zh(-|$)/i.test(languages[0] ?? "") ? "zh" : "en";
+export function failureLanguage(languages: readonly string[]): Language {
+  return languageOf(languages);
 }
 
 /**
@@ -19,8 +16,8 @@ export function showFailureScreen(doc: Document, languages: readonly string[]): 
   const box = doc.getElementById("failure");
   const text = box?.querySelector("p");
   if (text) {
-    text.textContent = FAILURE_TEXT[lang];
-    text.lang = lang === "zh" ? "zh-CN" : "en";
+    text.textContent = textIn(lang, "failure.cannotDraw");
+    text.lang = htmlLang(lang);
   }
   box?.removeAttribute("hidden");
   doc.body.classList.remove("ready");

@@ -13,6 +13,7 @@ import { fitCanvasNode } from "../screen/canvasNode";
 import type { ScreenFitter } from "../screen/ScreenFitter";
 import { WebStorage } from "../storage/WebStorage";
 import { buildDrawing, type Drawing, type DrawingOptions } from "./drawing";
+import { firstFrameMarker } from "./firstFrame";
 
 /** How many times the drawing is built anew after the first one fails or its context is gone. */
 const REBUILDS = 1;
@@ -91,15 +92,22 @@ export async function startGame(opts: StartOptions): Promise<RunningGame> {
   registerEngineComponents(engine.registry);
   document.addEventListener("visibilitychange", () => audio.setPageVisible(!document.hidden));
 
-  const renderNow = () => {
+  const sync = () => drawing?.scene.sync();
+  const drawn = firstFrameMarker(() => engine.director.getScene() !== null);
+  const draw = () => {
     if (!drawing) return;
-    drawing.scene.sync();
     capture.flush();
     drawing.app.renderer.render(drawing.app.stage);
+    drawn();
+  };
+  const renderNow = () => {
+    sync();
+    draw();
   };
   const loop = new MainLoop({
     step: (dt) => engine.tick(dt),
-    render: renderNow,
+    sync,
+    render: draw,
     onError: (err, where) => engine.reportError(err, `main loop ${where}`),
   });
 

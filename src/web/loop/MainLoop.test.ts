@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { FrameProfile } from "./FrameProfile";
 import { type Clock, MainLoop, MAX_FRAME_SECONDS } from "./MainLoop";
 
 class FakeClock implements Clock {
@@ -88,5 +89,74 @@ describe("MainLoop", () => {
     clock.frame(16);
     expect(loop.running).toBe(false);
     expect(steps).toHaveLength(0);
+  });
+
+  it("times each frame's step, sync and draw into a profile while one is set, per scene", () => {
+    let t = 0;
+    let scene = "hub";
+    const order: string[] = [];
+    const loop = new MainLoop({
+      step: () => {
+        order.push("step");
+        t += 2;
+      },
+      sync: () => {
+        order.push("sync");
+        t += 30;
+      },
+      render: () => {
+        order.push("draw");
+        t += 1;
+      },
+      onError: () => order.push("error"),
+    });
+    loop.runFrame(0.016);
+    expect(order).toEqual(["step", "sync", "draw"]);
+    loop.profile = new FrameProfile(() => t, () => scene);
+    loop.runFrame(0.016);
+    scene = "addCosmetics";
+    loop.runFrame(0.016);
+    loop.runFrame(0);
+    const [hub, add] = loop.profile.byScene();
+    expect(hub).toMatchObject({ scene: "hub", frames: 1, worst: 33, over: 1, worstSplit: { tick: 2, sync: 30, draw: 1 } });
+    // a frame that advances no time still syncs and draws
+    expect(add).toMatchObject({ scene: "addCosmetics", frames: 2, mean: 32, worst: 33, tick: { mean: 1, worst: 2 }, sync: { p95: 30 } });
+    expect(loop.frames).toBe(4);
+  });
+});
+
+describe("FrameProfile", () => {
+  it("gives the nearest-rank 95th percentile and counts frames over 16.7 ms", () => {
+    let scene = "a";
+    const p = new FrameProfile(() => 0, () => scene);
+    for (let i = 1; i <= 40; i++) p.record(0, i, 0);
+    scene = "b";
+    p.record(16, 0, 0.6);
+    const [a, b] = p.byScene();
+    expect(a).toMatchObject({ frames: 40, p95: 38, worst: 40, over: 24, mean: 20.5 });
+    expect(b).toMatchObject({ frames: 1, over: 0, worst: 16.6 });
+  });
+
+  it("tells each entry's first frames and the frames spent preparing the next scene", () => {
+    let scene = "a";
+    let preparing = false;
+    const p = new FrameProfile(() => 0, () => scene, () => preparing);
+    const frames = (n: number, ms: number) => {
+      for (let i = 0; i < n; i++) p.record(ms, 0, 0);
+    };
+    frames(5, 1);
+    preparing = true;
+    frames(2, 9);
+    preparing = false;
+    scene = "b";
+    frames(1, 30);
+    frames(4, 1);
+    scene = "a";
+    frames(3, 2);
+    // a late slow frame is no entry's
+    frames(1, 50);
+    const [a, b] = p.byScene();
+    expect(a).toMatchObject({ entryWorst: 2, preparing: { frames: 2, worst: 9 }, worst: 50 });
+    expect(b).toMatchObject({ entryWorst: 30, preparing: { frames: 0, worst: 0 } });
   });
 });

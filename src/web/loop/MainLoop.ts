@@ -1,3 +1,5 @@
+import type { FrameProfile } from "./FrameProfile";
+
 /** Longest step the game takes at once: after a stall the game resumes, it does not catch up. */
 export const MAX_FRAME_SECONDS = 0.1;
 
@@ -16,6 +18,8 @@ export const browserClock: Clock = {
 export interface LoopHooks {
   /** Advances the game by dt seconds. */
   step(dt: number): void;
+  /** Brings what is drawn up to date with the game, before `render` (timed apart from it). */
+  sync?(): void;
   /** Draws the current state. */
   render(): void;
   onError(err: unknown, where: "step" | "render"): void;
@@ -30,6 +34,8 @@ export interface LoopHooks {
  */
 export class MainLoop {
   timeScale = 1;
+  /** Set by a benchmark: every frame's phases are timed into it. */
+  profile: FrameProfile | null = null;
   private last: number | null = null;
   private frameId: number | null = null;
   private _frames = 0;
@@ -68,8 +74,21 @@ export class MainLoop {
     this.frameId = this.clock.requestFrame((next) => this.frame(next));
     const elapsed = this.last === null ? 0 : (t - this.last) / 1000;
     this.last = t;
+    this.run(MainLoop.gameSeconds(elapsed, this.timeScale));
+  }
+
+  /**
+   * One frame now, advancing the game by `seconds` (split as a faster clock splits it): what a
+   * benchmark that drives the game itself, with the loop held, calls for each frame.
+   */
+  runFrame(seconds: number): void {
+    this.run(Math.max(0, seconds));
+  }
+
+  private run(total: number): void {
     this._frames++;
-    const total = MainLoop.gameSeconds(elapsed, this.timeScale);
+    const p = this.profile;
+    const t0 = p ? p.now() : 0;
     if (total > 0) {
       const steps = Math.min(64, Math.max(1, Math.ceil(this.timeScale - 1e-9)));
       const dt = total / steps;
@@ -79,10 +98,18 @@ export class MainLoop {
         this.hooks.onError(err, "step");
       }
     }
+    const t1 = p ? p.now() : 0;
+    try {
+      this.hooks.sync?.();
+    } catch (err) {
+      this.hooks.onError(err, "render");
+    }
+    const t2 = p ? p.now() : 0;
     try {
       this.hooks.render();
     } catch (err) {
       this.hooks.onError(err, "render");
     }
+    if (p) p.record(t1 - t0, t2 - t1, p.now() - t2);
   }
 }

@@ -1,3 +1,4 @@
+import type { TextureSource } from "pixi.js";
 import { registerDemoScene } from "./demoScene";
 import type { Node } from "../../engine/core/Node";
 import type { Engine } from "../../engine/Engine";
@@ -8,6 +9,8 @@ import { Sprite } from "../../engine/ui/Sprite";
 import { host } from "../../host/host";
 import { WebHost } from "../../host/web/WebHost";
 import type { RunningGame } from "../boot/startGame";
+import type { PictureStats } from "../../render/pictures/PictureTextures";
+import { FrameProfile, type SceneFrames } from "../loop/FrameProfile";
 import { worldToScreen } from "../screen/fit";
 import { registerGallery, registerRenderCheck } from "./renderCheckScene";
 
@@ -87,8 +90,22 @@ export interface GlimmoTestApi {
   /** Seconds of game time since boot. */
   time(): number;
   audio(): { unlocked: boolean; music: string | null };
-  /** Picture textures held, and their size in millions of pixels. */
-  textures(): { textures: number; megapixels: number; captures: number };
+  /**
+   * Picture textures held, and their size in millions of pixels; `gpuTextures` is every texture the
+   * renderer itself has on the GPU (pictures, captures, text, gradients), -1 when it does not say.
+   */
+  textures(): PictureStats & { captures: number; gpuTextures: number };
+  /**
+   * Starts timing every frame's tick, sync and draw afresh (`true`), or stops (`false`); either way
+   * returns what was timed since the last start, per scene.
+   */
+  profileFrames(on: boolean): SceneFrames[];
+  /** The renderer's textures by kind of source and size ("CanvasSource 256x64"): what holds the GPU. */
+  gpuTextureKinds(): Record<string, number>;
+  /** The running drawing's pictures (a benchmark times them). */
+  readonly pictures: RunningGame["pictures"];
+  /** Waits for the GPU to finish what it was given (a benchmark does, between timed frames). */
+  settleGpu(): void;
   /** Which host the running game talks to: "web" in the page a child opens. */
   hostKind(): string;
   /** The photos kept in the host's on-device folder. */
@@ -158,6 +175,14 @@ function summarise(px: Uint8Array, width: number, height: number): CaptureSummar
     meanAlpha: alpha / (width * height) / 255,
     grid: cells.map((row) => row.map((c) => ({ a: c.on / Math.max(1, c.n), rgb: c.on ? [c.r / c.on, c.g / c.on, c.b / c.on].map(Math.round) : [0, 0, 0] }))),
   };
+}
+
+/** The textures the renderer has uploaded, by its own count (WebGL keeps the list; others may not). */
+function gpuTextureCount(game: RunningGame): number {
+  const system = (game.app.renderer as { texture?: { managedTextures?: readonly unknown[] } }).texture;
+  const list = system?.managedTextures;
+  // PixiJS leaves an empty slot for each texture it let go (and tidies them up by the ten thousand)
+  return list ? list.filter((t) => t != null).length : -1;
 }
 
 /** Scenes only tests open: the renderer's check grid and the picture gallery. */
@@ -320,7 +345,30 @@ export function installTestApi(game: RunningGame): GlimmoTestApi {
     },
     time: () => game.engine.time,
     audio: () => ({ unlocked: game.audio.unlocked, music: game.audio.musicName }),
-    textures: () => ({ ...game.pictures.stats, captures: game.capture.held }),
+    textures: () => ({ ...game.pictures.stats, captures: game.capture.held, gpuTextures: gpuTextureCount(game) }),
+    gpuTextureKinds() {
+      const system = (game.app.renderer as { texture?: { managedTextures?: readonly TextureSource[] } }).texture;
+      const kinds: Record<string, number> = {};
+      for (const t of system?.managedTextures ?? []) {
+        if (!t) continue;
+        const k = `${t.constructor.name} ${t.pixelWidth}x${t.pixelHeight}${t.label ? ` ${t.label}` : ""}`;
+        kinds[k] = (kinds[k] ?? 0) + 1;
+      }
+      return kinds;
+    },
+    get pictures() {
+      return game.pictures;
+    },
+    settleGpu() {
+      const gl = (game.app.renderer as { gl?: WebGLRenderingContext }).gl;
+      gl?.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, new Uint8Array(4));
+    },
+    profileFrames(on) {
+      const report = game.loop.profile?.byScene() ?? [];
+      const d = game.engine.director;
+      game.loop.profile = on ? new FrameProfile(() => performance.now(), () => d.sceneName ?? "(none)", () => d.isLoading) : null;
+      return report;
+    },
     hostKind: () => (host() instanceof WebHost ? "web" : host().constructor.name),
     photos: () => new Promise((resolve) => host().photos.list(resolve)),
   };

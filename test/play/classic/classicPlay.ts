@@ -3,6 +3,7 @@ import { SpriteDragGx } from "../../../src/kit/drag/SpriteDragGx";
 import { HAND_AT } from "../../../src/game/classic/cosmetics/make2AddSceneGx";
 import { COSMETICS, GROUP, type CosmeticKind, type Side } from "../../../src/game/classic/cosmetics/sides";
 import { openHubEntry } from "../makeup1/partTwoPlay";
+import { fillTheBar, leaveFreePlay } from "./freePlay";
 
 /**
  * How a child plays the classic tool chain's scenes, step by step through the harness: shared by the
@@ -109,4 +110,49 @@ export function playToColourChoice(h: Harness): void {
   }
   kneadBoth(h);
   h.until(() => h.scene === "selectColorSceneGx", 5, "the colour choice");
+}
+
+/** On the colour choice: taps the bowl of that colour and waits for its intro. */
+export function chooseColour(h: Harness, colour: "pink" | "blue"): void {
+  const bowl = colour === "pink" ? "bowl_r" : "bowl_l";
+  h.until(() => !!h.find(`Canvas/${bowl}`)?.active && h.node("Canvas/font").getNumberOfRunningActions() > 0, 5, "the bowls and the title");
+  h.tap(`Canvas/${bowl}/touch_right`);
+  h.until(() => h.scene === (colour === "pink" ? "play1PinkSceneGx" : "play1BlueSceneGx"), 5, `the ${colour} intro`);
+}
+
+/** In an intro: a poke, a pull, a popped bubble, then the next button once it comes. */
+export function playIntro(h: Harness): void {
+  h.advance(0.6);
+  h.tap("Canvas/game/slime0");
+  h.drag("Canvas/game/slime0", 30, 150, { steps: 12 });
+  h.until(() => h.node("Canvas/btn_next").active, 11, "the intro's next button");
+  h.tap("Canvas/btn_next");
+}
+
+/** The scenes from the hub's entry "1" back to the hub, both colours played, as playWholeToolChain plays them. */
+export const WHOLE_TOOL_CHAIN = [
+  "showToolSceneGx", "make1AddSceneGx", "make2AddSceneGx", "selectColorSceneGx",
+  "play1PinkSceneGx", "playSlimePinkGx", "selectColorSceneGx",
+  "play1BlueSceneGx", "playSlimeBlueGx", "selectSceneGx",
+] as const;
+
+/**
+ * From the hub through the whole tool chain: the making, then the pink slime (its press layer to a full
+ * bar) and the blue one, and from the completion panel back to the hub.
+ */
+export function playWholeToolChain(h: Harness): void {
+  playToColourChoice(h);
+  chooseColour(h, "pink");
+  playIntro(h);
+  h.until(() => h.scene === "playSlimePinkGx", 5, "the pink free play");
+  fillTheBar(h);
+  leaveFreePlay(h);
+  h.until(() => h.scene === "selectColorSceneGx", 20, "the colour choice again");
+  chooseColour(h, "blue");
+  playIntro(h);
+  h.until(() => h.scene === "playSlimeBlueGx", 5, "the blue free play");
+  leaveFreePlay(h);
+  h.until(() => !!h.find("Canvas/uishow"), 2, "the completion panel");
+  h.tap("Canvas/uishow/btn_next");
+  h.until(() => h.scene === "selectSceneGx", 5, "the hub");
 }

@@ -60,6 +60,8 @@ export function playChainLive(game: LiveGame): LiveResult {
   try {
     const h = new LiveHarness(game);
     h.load("selectSceneGx");
+    // the hub may wait some frames for its pictures before it launches
+    h.until(() => h.scene === "selectSceneGx", 5, "the hub");
     playWholeChain(h);
   } catch (err) {
     failure = err instanceof Error ? `${err.message}\n${err.stack ?? ""}` : String(err);

@@ -39,7 +39,8 @@ function pushPair(h: Harness, holder: string): void {
   ]);
 }
 
-export function playFuse(h: Harness): void {
+/** The fuse scene to its end; `next` is where its next button leads (the first chain's stretch scene). */
+export function playFuse(h: Harness, next = "dragSlime"): void {
   h.until(() => h.node("Canvas/arrow_left").active && h.node("Canvas/arrow_right").active, 10, "the pushing hands");
   pushPair(h, "");
   pushPair(h, "hand1");
@@ -58,7 +59,7 @@ export function playFuse(h: Harness): void {
   h.until(() => h.node("Canvas/slime/slime1").active, 3, "the slime to roll");
   h.advance(0.6);
   h.tap("Canvas/slime/slime1");
-  tapNext(h, "dragSlime");
+  tapNext(h, next);
 }
 
 export function playDrag(h: Harness): void {

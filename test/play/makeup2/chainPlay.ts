@@ -3,11 +3,12 @@
  * the chosen slime goes: what the chain's playthroughs share.
  */
 import type { Harness } from "../../harness/Harness";
-import { openHubEntry, tapNext } from "../makeup1/partTwoPlay";
+import { openHubEntry, playFuse, tapNext } from "../makeup1/partTwoPlay";
 import { fillBothBowls, waitForBowls } from "./addPlay";
 import { mixBothBowls } from "./mixPlay";
 
-export { tapNext };
+/** The fuse scene is the first chain's, built for this chain's slimes: it is played the same way. */
+export { playFuse, tapNext };
 
 /** Waits for the slime to be tappable and chooses it. */
 export function chooseSlime(h: Harness, slime: "gold" | "rainbow" | "fuse"): void {

@@ -6,6 +6,9 @@ import { gloss, linear, radial, softShadow } from "../art";
 import { definePicture } from "../catalog";
 import { darken, lighten } from "../colors";
 import type { Pen } from "../Pen";
+import { definePlatePictures } from "./plate";
+import { defineGlowPictures, definePullPictures } from "./pull";
+import { defineToolPictures } from "./tools";
 
 /** The colours the glows behind the cosmetics cycle through. */
 export const GLOW_COLOURS = ["#ff9fd1", "#9fd4ff", "#c8a8ff", "#a8f0d0", "#ffe08a"] as const;
@@ -69,6 +72,10 @@ function icon(p: Pen, c: string): void {
 }
 
 export function defineClassicSlimePictures(): void {
+  defineToolPictures();
+  definePlatePictures();
+  definePullPictures();
+  defineGlowPictures();
   for (const [name, c] of Object.entries(ICON_COLOURS)) definePicture(`classic0/icon_${name}`, (p) => icon(p, c), { width: 110, height: 110 });
   definePicture("classic0/iconMark", (p) => p.circle(p.width / 2, p.height / 2, p.width * 0.47).stroke("#ffcc00", 8), { width: 110, height: 110 });
   definePicture("classic0/board", (p) => {

@@ -8,6 +8,7 @@ import { NodeHelper } from "../../../kit/NodeHelper";
 import { findEntrance, whenEntered } from "../../../kit/play/entrance";
 import { DataConfigGx } from "../../frame/state/DataConfigGx";
 import { TransitionSceneGx } from "../../frame/transition/TransitionSceneGx";
+import { forgetPlayedColours } from "../colours";
 import { BOWL, FLY_FROM, GROUP, SIDES } from "../cosmetics/sides";
 
 export const MAKE1_SCENE = "make1AddSceneGx";
@@ -21,6 +22,8 @@ export class showToolSceneGx extends Component {
   fly = "";
 
   override onLoad(): void {
+    // a new run of the chain: the slimes played in an earlier run are not played in this one
+    forgetPlayedColours();
     DataConfigGx.getInstance().playMusic2();
     for (const side of SIDES) {
       const group = NodeHelper.findNode(this.node, GROUP[side]);

@@ -9,7 +9,10 @@ export const DESIGN_H = 750;
 export const COVER_W = 3000;
 export const COVER_H = 2000;
 
-/** The scene's top node: as big as the screen, centred on it, with the design area in its middle. */
+/**
+ * The scene's top node: as big as the screen, centred on it, with the design area in its middle; its
+ * buttons kept out of a notch or a home bar.
+ */
 export function canvasNode(components: readonly ComponentData[], children: readonly NodeData[]): NodeData {
   return {
     name: "Canvas",
@@ -17,7 +20,7 @@ export function canvasNode(components: readonly ComponentData[], children: reado
     y: DESIGN_H / 2,
     width: DESIGN_W,
     height: DESIGN_H,
-    components: [{ type: "ViewSizeAdapterGx" }, ...components],
+    components: [{ type: "ViewSizeAdapterGx" }, { type: "SafeTargets" }, ...components],
     children,
   };
 }
@@ -32,9 +35,13 @@ export function backdrop(pictureName: string, name = "bg"): NodeData {
   return { name, width: DESIGN_W, height: DESIGN_H, zIndex: -100, components: [sprite(pictureName), { type: "BgScaleGx" }] };
 }
 
+/** Presets that shower the whole screen: left out where the device asks for reduced motion. */
+const FULL_SCREEN: readonly SparkleName[] = ["finish"];
+
 /** A celebration node: particles of a preset, and its sound when it has one; still until restarted. */
 export function burstNode(name: string, preset: SparkleName, clip: string | null, extra: Partial<NodeData> = {}): NodeData {
-  return { name, ...extra, components: [particles(preset), ...(clip ? [audio(clip)] : [])] };
+  const calm = FULL_SCREEN.includes(preset) ? [{ type: "FullScreenShower" }] : [];
+  return { name, ...extra, components: [particles(preset), ...calm, ...(clip ? [audio(clip)] : [])] };
 }
 
 /** A square picture node (a hand, a prop), turned by `angle`. */

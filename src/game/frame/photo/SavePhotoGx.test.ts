@@ -9,6 +9,7 @@ import { RecordingHost } from "../../../host/RecordingHost";
 import { registerKit } from "../../../kit/register";
 import { Harness } from "../../../../test/harness/Harness";
 import { NO_EMAIL_ACCOUNT, NO_SHARE_SHEET, PHOTO_NOT_KEPT, PHOTO_SAVED, PHOTO_SAVE_FAILED } from "./messages";
+import { textIn } from "../../../assets/texts/lookup";
 import { registerPhotoBoard } from "./register";
 import { fitScale, SavePhotoGx } from "./SavePhotoGx";
 import { designCanvas } from "../../../../test/harness/fixtures";
@@ -80,7 +81,7 @@ describe("photo board", () => {
     h.tick();
     expect(hostRec.of("pictureWithPermission", from).map((c) => c.args)).toEqual([[board.filePath, 1]]);
     expect(h.node(`${BOARD}/popup_board`).active).toBe(true);
-    expect(message(h, "popup_board")).toBe(PHOTO_SAVED);
+    expect(message(h, "popup_board")).toBe(textIn("en", PHOTO_SAVED));
     h.advance(1);
     h.tap(`${BOARD}/btn_download`);
     expect(hostRec.count("pictureWithPermission", from)).toBe(1);
@@ -95,7 +96,7 @@ describe("photo board", () => {
     hostRec.pictureAnswer = false;
     h.tap(`${BOARD}/btn_download`);
     h.tick();
-    expect(message(h, "popup_board")).toBe(PHOTO_SAVE_FAILED);
+    expect(message(h, "popup_board")).toBe(textIn("en", PHOTO_SAVE_FAILED));
   });
 
   it("hands the picture to e-mail, and shows the no-account box when there is none", () => {
@@ -113,7 +114,7 @@ describe("photo board", () => {
     h.tick();
     const tips = h.node(`${BOARD}/popup_tips`);
     expect(tips.active).toBe(true);
-    expect(message(h, "popup_tips")).toBe(NO_EMAIL_ACCOUNT);
+    expect(message(h, "popup_tips")).toBe(textIn("en", NO_EMAIL_ACCOUNT));
     expect(tips.scale).toBeLessThan(1);
     h.advance(0.3);
     expect(tips.scale).toBe(1);
@@ -129,7 +130,7 @@ describe("photo board", () => {
     h.tap(`${BOARD}/btn_email`);
     h.tick();
     expect(h.node(`${BOARD}/popup_tips`).active).toBe(true);
-    expect(message(h, "popup_tips")).toBe(NO_SHARE_SHEET);
+    expect(message(h, "popup_tips")).toBe(textIn("en", NO_SHARE_SHEET));
   });
 
   it("when the capture fails, save and e-mail only give their buttons back", () => {
@@ -168,7 +169,7 @@ describe("photo board", () => {
       h.tap(`${BOARD}/${name}`);
       h.tick();
       expect(h.node(`${BOARD}/popup_board`).active).toBe(true);
-      expect(message(h, "popup_board")).toBe(PHOTO_NOT_KEPT);
+      expect(message(h, "popup_board")).toBe(textIn("en", PHOTO_NOT_KEPT));
       expect(button(h, name).interactable).toBe(false);
       h.advance(3.1);
       expect(h.node(`${BOARD}/popup_board`).active).toBe(false);

@@ -10,6 +10,8 @@ import { Sprite } from "../../../engine/ui/Sprite";
 import { host } from "../../../host/host";
 import { NodeHelper } from "../../../kit/NodeHelper";
 import { NO_EMAIL_ACCOUNT, NO_SHARE_SHEET, PHOTO_NOT_KEPT, PHOTO_SAVED, PHOTO_SAVE_FAILED } from "./messages";
+import type { TextKey } from "../../../assets/texts/catalog";
+import { text } from "../../../assets/texts/Texts";
 import { photoPath } from "./photoName";
 import { encodePng } from "./png";
 
@@ -182,14 +184,14 @@ export class SavePhotoGx extends Component {
     return node?.getComponent(Button) ?? null;
   }
 
-  private showMessage(text: string, button: Button | null): void {
+  private showMessage(message: TextKey, button: Button | null): void {
     const box = this.node.getChildByName("popup_board");
     if (!box) {
       if (button) button.interactable = true;
       return;
     }
     box.active = true;
-    box.getChildByName("label")?.getComponent(Label)?.setText(text);
+    box.getChildByName("label")?.getComponent(Label)?.setText(text(message));
     box.stopActionByTag(TAG_MESSAGE);
     const later = sequence(
       delayTime(MESSAGE_SECONDS),
@@ -207,8 +209,8 @@ export class SavePhotoGx extends Component {
     if (!tips) return;
     tips.active = true;
     // a browser without a share sheet is told as it is, not as a missing e-mail account
-    const text = host().sharesPictures?.() === false ? NO_SHARE_SHEET : NO_EMAIL_ACCOUNT;
-    tips.getChildByName("label")?.getComponent(Label)?.setText(text);
+    const message = host().sharesPictures?.() === false ? NO_SHARE_SHEET : NO_EMAIL_ACCOUNT;
+    tips.getChildByName("label")?.getComponent(Label)?.setText(text(message));
     tips.setScale(0);
     tips.runAction(scaleTo(0.25, 1));
   }

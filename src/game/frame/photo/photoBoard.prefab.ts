@@ -1,6 +1,5 @@
 import { handlerOf, type HandlerMethod, picture, sound, type NodeData, type PrefabData } from "../../../engine/scene/SceneData";
 import { PHOTO_BOARD_PREFAB } from "../../../kit/photo/touchPhotoGx";
-import { NO_EMAIL_ACCOUNT } from "./messages";
 import { SavePhotoGx } from "./SavePhotoGx";
 
 const ROOT = "photo_board";
@@ -22,7 +21,8 @@ function iconButton(name: string, pic: string, x: number, y: number, method: Han
   };
 }
 
-function messageBox(name: string, text: string, extra: NodeData[] = []): NodeData {
+/** A message box of the board; the board puts the message in its label as it shows the box. */
+function messageBox(name: string, extra: NodeData[] = []): NodeData {
   return {
     name,
     active: false,
@@ -38,7 +38,7 @@ function messageBox(name: string, text: string, extra: NodeData[] = []): NodeDat
         width: 620,
         height: 180,
         color: "#7a3b8f",
-        components: [{ type: "Label", props: { text, fontSize: 38, wrap: true, bold: true } }],
+        components: [{ type: "Label", props: { text: "", fontSize: 38, wrap: true, bold: true } }],
       },
       ...extra,
     ],
@@ -66,8 +66,8 @@ export const photoBoardPrefab: PrefabData = {
       iconButton("btn_download", "frame/btn_download", -130, -300, "touchDown"),
       iconButton("btn_email", "frame/btn_email", 130, -300, "touchShare"),
       iconButton("btn_x", "btn_close", 440, 300, "touchClose", 110),
-      messageBox("popup_board", ""),
-      messageBox("popup_tips", NO_EMAIL_ACCOUNT, [iconButton("btn_ok", "btn_ok", 0, -90, "touchHide", 110)]),
+      messageBox("popup_board"),
+      messageBox("popup_tips", [iconButton("btn_ok", "btn_ok", 0, -90, "touchHide", 110)]),
     ],
   },
 };

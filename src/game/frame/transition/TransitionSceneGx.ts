@@ -30,6 +30,8 @@ export class TransitionSceneGx extends Component {
       e.log.info(`changeScene ${name}: the screen has gone or already asked to leave`);
       return false;
     }
+    // a scene whose part is not in yet starts coming while the old screen is pictured
+    e.director.prefetch(name);
     const program = 100 * e.random.next() > 50 ? DISSOLVE : PAGE_CURL;
     const canvas = e.director.canvas;
     if (!canvas) return claim.loadScene(name);

@@ -1,5 +1,6 @@
 import type { SceneData } from "../../../engine/scene/SceneData";
-import { background, canvasNode, homeButton, label, sprite } from "../../frame/build";
+import { background, canvasNode, homeButton, sprite } from "../../frame/build";
+import { textLabel } from "../../frame/texts";
 
 /** A stand-in scene under the name of a chain's first scene. */
 export function comingSoonScene(name: string): SceneData {
@@ -11,7 +12,7 @@ export function comingSoonScene(name: string): SceneData {
         [
           background("bg_sky"),
           { name: "slime", y: -20, width: 360, height: 260, components: [sprite("slime_pink")] },
-          { name: "label", y: 230, width: 900, height: 100, color: "#7a4a9e", components: [label("敬请期待！", 56, { bold: true })] },
+          { name: "label", y: 230, width: 900, height: 100, color: "#7a4a9e", components: [textLabel("soon", 56, { bold: true })] },
           homeButton({ x: -580, y: 300, size: 110, zIndex: 10 }),
         ],
       ),

@@ -3,12 +3,14 @@ import { MemoryStorage } from "../../../engine/services/Storage";
 import { bootGame } from "../../../../test/harness/gameHarness";
 import { MoveInGx } from "../../frame/entrance/MoveInGx";
 import { PRIVACY_POLICY_URL } from "../../frame/links";
-import { BOARD_AWAY, SHARE_BODY } from "./homeGx";
+import { Sprite } from "../../../engine/ui/Sprite";
+import { SOUND_KEY } from "../../frame/audio/SoundSwitch";
+import { textIn } from "../../../assets/texts/lookup";
+import { BOARD_AWAY, SHARE_BODY, SOUND_OFF_PICTURE, SOUND_ON_PICTURE } from "./homeGx";
 
 const BOARD = "Canvas/photo_board";
 
-function boot(privacy: string | null, date = new Date(2021, 2, 1, 12)) {
-  const storage = new MemoryStorage();
+function boot(privacy: string | null, date = new Date(2021, 2, 1, 12), storage = new MemoryStorage()) {
   if (privacy !== null) storage.setItem("gameStateAds", privacy);
   const r = bootGame({ storage, date });
   r.h.load("homeSceneGx");
@@ -79,7 +81,7 @@ describe("home screen", () => {
 
   it("on the first launch shows the privacy board over the intro; closing it asks for permissions and a banner 2 s later", () => {
     const { h, host, storage } = boot(null);
-    expect(host.of("setShareEmail")[0]!.args).toEqual(["Glimmo", SHARE_BODY]);
+    expect(host.of("setShareEmail")[0]!.args).toEqual(["Glimmo", textIn("en", SHARE_BODY)]);
     expect(storage.getItem("gameStateAds")).toBe("1");
     expect(h.node(BOARD).position).toEqual({ x: 0, y: 0 });
     // the board takes the touches meant for the buttons beneath it
@@ -126,5 +128,52 @@ describe("home screen", () => {
     expect(h.scene).toBe("selectSceneGx");
     // directly, with no picture of the home screen taken
     expect(h.capture.requests).toHaveLength(0);
+  });
+});
+
+describe("the sound switch", () => {
+  const picture = (h: ReturnType<typeof boot>["h"]) => h.node("btn_sound").getComponent(Sprite)!.picture;
+
+  it("silences the music and every sound at once, stays off on the next launch, and on again plays", () => {
+    const first = boot("2");
+    first.h.advance(3);
+    expect(first.h.audio.musicHeard).toBe(true);
+    expect(picture(first.h)).toBe(SOUND_ON_PICTURE);
+    first.h.tap("btn_sound");
+    const mark = first.h.soundMark();
+    // the rest of the intro (cosmetics whooshing in) and the play button's click: all unheard
+    first.h.advance(9).tap("play");
+    expect(first.h.soundsSince(mark)).toEqual([]);
+    expect(first.h.audio.musicHeard).toBe(false);
+    expect(picture(first.h)).toBe(SOUND_OFF_PICTURE);
+    expect(first.storage.getItem(SOUND_KEY)).toBe("off");
+
+    // a new launch on the same device
+    const again = boot("2", undefined, first.storage);
+    const start = again.h.soundMark();
+    again.h.advance(3);
+    expect(again.h.soundsSince(start)).toEqual([]);
+    expect(again.h.audio.musicHeard).toBe(false);
+    expect(picture(again.h)).toBe(SOUND_OFF_PICTURE);
+    // the music kept its place all along: switched on, it is simply heard
+    expect(again.h.audio.musicName).toBe("glimmogx/bg");
+    const on = again.h.soundMark();
+    again.h.tap("btn_sound");
+    expect(again.h.soundsSince(on)).toEqual(["click"]);
+    expect(again.h.audio.musicHeard).toBe(true);
+    expect(picture(again.h)).toBe(SOUND_ON_PICTURE);
+    expect(first.storage.getItem(SOUND_KEY)).toBe("on");
+    again.h.advance(6);
+    expect(again.h.soundsSince(on)).toContain("whoosh");
+  });
+
+  it.each(["OFF", "0", "", "false", " off", "{\"on\":false}"])("reads a stored %j it never wrote as never chosen: sound on, and says so in the log", (value) => {
+    const storage = new MemoryStorage();
+    storage.setItem(SOUND_KEY, value);
+    const { h } = boot("2", undefined, storage);
+    h.advance(2);
+    expect(h.audio.musicHeard).toBe(true);
+    expect(picture(h)).toBe(SOUND_ON_PICTURE);
+    expect(h.logged("warn").some((l) => l.includes(SOUND_KEY))).toBe(true);
   });
 });

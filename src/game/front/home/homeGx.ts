@@ -5,9 +5,13 @@ import type { Node } from "../../../engine/core/Node";
 import { engine } from "../../../engine/Engine";
 import type { TouchEvent } from "../../../engine/input/TouchEvent";
 import { Button } from "../../../engine/ui/Button";
+import type { TextKey } from "../../../assets/texts/catalog";
+import { text } from "../../../assets/texts/Texts";
 import { host } from "../../../host/host";
 import { NodeHelper } from "../../../kit/NodeHelper";
+import { Sprite } from "../../../engine/ui/Sprite";
 import { showLaodingGx } from "../../frame/ads/showLaodingGx";
+import { SoundSwitch } from "../../frame/audio/SoundSwitch";
 import { MoveInGx } from "../../frame/entrance/MoveInGx";
 import { PRIVACY_POLICY_URL } from "../../frame/links";
 import { HUB_SCENE } from "../../frame/nav/sceneNames";
@@ -15,13 +19,16 @@ import { TavoCrossManager } from "../../frame/promo/TavoCrossManager";
 import { DataConfigGx } from "../../frame/state/DataConfigGx";
 
 
-export const SHARE_TITLE = "Glimmo";
-export const SHARE_BODY =
-  " Check outmy Glimmo. So many makeups to add into the slime and crazy rainbow slime fun. Let's play together.";
+/** The share e-mail's title and body, by their keys in the text catalog. */
+export const SHARE_TITLE = "share.title" satisfies TextKey;
+export const SHARE_BODY = "share.body" satisfies TextKey;
 
 /** Where the privacy board waits when it is not shown: far off the screen, still active. */
 export const BOARD_AWAY = { x: 11110, y: 51110 } as const;
 const BANNER_AFTER_BOARD_MS = 2000;
+export const SOUND_ON_PICTURE = "btn_sound_on";
+export const SOUND_OFF_PICTURE = "btn_sound_off";
+const SOUND_BUTTON = "btn_sound";
 
 /**
  * The title screen: a bowl comes in, six cosmetics follow and keep hopping, slime fades into the bowl,
@@ -33,12 +40,13 @@ export class homeGx extends Component {
   override start(): void {
     this.canvas = engine().director.canvas;
     DataConfigGx.getInstance().playMusic();
-    host().setShareEmail(SHARE_TITLE, SHARE_BODY);
+    host().setShareEmail(text(SHARE_TITLE), text(SHARE_BODY));
     const privacy = TavoCrossManager.getInstance();
     if (privacy.getState() === 0) {
       privacy.setState(1);
       this.showBord();
     }
+    this.showSoundSwitch();
     this.introCosmetic();
   }
 
@@ -151,6 +159,17 @@ export class homeGx extends Component {
       claim.loadScene(HUB_SCENE);
     };
     overlay.showAds(false, false);
+  }
+
+  /** The sound switch: off silences everything at once; on again, its click is the first sound heard. */
+  touchSound(): void {
+    if (SoundSwitch.getInstance().toggle()) engine().audio.playEffect("click", false);
+    this.showSoundSwitch();
+  }
+
+  private showSoundSwitch(): void {
+    const picture = SoundSwitch.getInstance().isOn ? SOUND_ON_PICTURE : SOUND_OFF_PICTURE;
+    this.find(SOUND_BUTTON)?.getComponent(Sprite)?.setPicture(picture);
   }
 
   touchUrl(): void {

@@ -1,11 +1,13 @@
 import type { ComponentData, HandlerMethod, NodeData, SceneData } from "../../../engine/scene/SceneData";
 import {
-  ActionType, audio, background, blocker, button, canvasNode, COVER_H, COVER_W, entrance as entranceOf, handlerOf, label, ShowDirection,
+  ActionType, audio, background, blocker, button, type ButtonOptions, canvasNode, COVER_H, COVER_W, entrance as entranceOf, handlerOf, ShowDirection,
   sprite,
 } from "../../frame/build";
 import { HOME_SCENE } from "../../frame/nav/sceneNames";
-import { BOARD_AWAY, homeGx } from "./homeGx";
+import { BOARD_AWAY, homeGx, SOUND_ON_PICTURE } from "./homeGx";
 import { logoNode } from "../logo";
+import type { TextKey } from "../../../assets/texts/catalog";
+import { textLabel } from "../../frame/texts";
 import { PRIVACY_POLICY_TEXT, PRIVACY_POLICY_TITLE } from "./privacyPolicy";
 
 /** An entrance left off in the layout: the controller switches it on when its turn comes. */
@@ -40,7 +42,7 @@ function cosmetics(): NodeData[] {
 const bowl: NodeData = {
   name: "bowl",
   active: false,
-  y: -130,
+  y: -110,
   width: 420,
   height: 260,
   components: [sprite("bowl"), entrance(ShowDirection.bottom, ActionType.EaseElastic, { isLoad: false, sound: "whoosh" })],
@@ -51,7 +53,7 @@ const bowl: NodeData = {
   ],
 };
 
-function smallButton(name: string, x: number, y: number, pictureName: string, method: HandlerMethod<homeGx>): NodeData {
+function smallButton(name: string, x: number, y: number, pictureName: string, method: HandlerMethod<homeGx>, opts: ButtonOptions = {}): NodeData {
   return {
     name,
     x,
@@ -59,12 +61,12 @@ function smallButton(name: string, x: number, y: number, pictureName: string, me
     width: 110,
     height: 110,
     zIndex: 10,
-    components: [sprite(pictureName), button(on(method))],
+    components: [sprite(pictureName), button(on(method), opts)],
   };
 }
 
 /** A pill of the privacy board: its touch area reaches past the pill, so a small finger need not hit it exactly. */
-function pillButton(name: string, x: number, text: string, method: HandlerMethod<homeGx>): NodeData {
+function pillButton(name: string, x: number, key: TextKey, method: HandlerMethod<homeGx>): NodeData {
   return {
     name,
     x,
@@ -74,7 +76,7 @@ function pillButton(name: string, x: number, text: string, method: HandlerMethod
     components: [button(on(method))],
     children: [
       { name: "pill", width: 260, height: 80, components: [sprite("btn_pill")] },
-      { name: "label", width: 240, height: 70, color: "#ffffff", components: [label(text, 30)] },
+      { name: "label", width: 240, height: 70, color: "#ffffff", components: [textLabel(key, 30)] },
     ],
   };
 }
@@ -102,7 +104,7 @@ const privacyBoard: NodeData = {
           width: 420,
           height: 90,
           components: [sprite("btn_pill")],
-          children: [{ name: "label", width: 400, height: 80, color: "#ffffff", components: [label(PRIVACY_POLICY_TITLE, 40, { bold: true })] }],
+          children: [{ name: "label", width: 400, height: 80, color: "#ffffff", components: [textLabel(PRIVACY_POLICY_TITLE, 40, { bold: true })] }],
         },
         {
           name: "text",
@@ -111,12 +113,12 @@ const privacyBoard: NodeData = {
           height: 400,
           color: "#5a3d6e",
           components: [
-            label(PRIVACY_POLICY_TEXT, 24, { wrap: true, hAlign: "left", vAlign: "top", lineHeight: 36 }),
+            textLabel(PRIVACY_POLICY_TEXT, 24, { wrap: true, hAlign: "left", vAlign: "top", lineHeight: 36 }),
             { type: "ScrollingText" },
           ],
         },
-        pillButton("btn_link", -200, "完整版", "touchUrl"),
-        pillButton("btn_ok", 200, "好的", "hideBord"),
+        pillButton("btn_link", -200, "privacy.full", "touchUrl"),
+        pillButton("btn_ok", 200, "privacy.ok", "hideBord"),
         {
           name: "btn_close",
           x: 420,
@@ -154,7 +156,8 @@ export const homeScene: SceneData = {
         {
           name: "play",
           active: false,
-          y: -290,
+          // its lower edge 40 points up from the design's, clear of a phone's home bar
+          y: -258,
           width: 200,
           height: 150,
           zIndex: 5,
@@ -167,6 +170,8 @@ export const homeScene: SceneData = {
         },
         smallButton("pricacypolicy", -580, 300, "front/btn_privacy", "showBord"),
         smallButton("btn_moregames", 580, 300, "front/btn_more", "touchMore"),
+        // the sound switch makes its own click, so that turning sound back on is heard
+        smallButton("btn_sound", -570, -278, SOUND_ON_PICTURE, "touchSound", { sound: null }),
         privacyBoard,
       ],
     ),

@@ -1,35 +1,8 @@
-/** The privacy policy shown on the home screen's privacy board. */
-export const PRIVACY_POLICY_TITLE = "隐私政策";
+import type { TextKey } from "../../../assets/texts/catalog";
 
-export const PRIVACY_POLICY_TEXT = `《Glimmo》隐私政策
-
-欢迎您和您的孩子使用《Glimmo》。我们非常重视儿童的隐私与安全。请家长在孩子使用本游戏之前仔细阅读本政策。
-
-一、我们不收集个人信息
-本游戏不要求注册或登录，不收集姓名、电话、住址、电子邮箱、位置、通讯录、设备标识符或任何其他可以识别您或您孩子身份的信息。
-
-二、保存在设备上的数据
-为了让游戏正常运行，本游戏只会在您的设备本地保存少量数据：是否已经看过本隐私政策、是否已经看过模式选择界面的介绍等进度标记。这些数据不会离开您的设备。卸载游戏或清除浏览器的网站数据即可全部删除。
-
-三、照片
-孩子可以在游戏中给自己做的史莱姆拍照。照片只保存在您的设备上；只有当您选择“保存”或“分享”时，照片才会通过您设备自带的功能保存或分享。我们无法看到这些照片。
-
-四、广告与统计
-本游戏不展示第三方广告，也不使用第三方统计或追踪服务。游戏内的使用统计只保存在设备内存中，关闭游戏后即消失，不会发送给任何人。
-
-五、外部链接
-游戏中的“隐私政策”和“更多游戏”链接会离开游戏打开网页。为防止孩子误触，打开之前需要家长先回答一道简单的算术题。
-
-六、权限
-本游戏不需要麦克风、摄像头、定位或通讯录等权限。
-
-七、儿童隐私
-本游戏面向儿童设计，并遵循保护儿童隐私的原则：不收集、不出售、不共享儿童的任何个人信息。
-
-八、政策更新
-如本政策有更新，我们会在新版本游戏中展示更新后的内容。
-
-九、联系我们
-如您对本政策有任何疑问，请通过应用商店页面上的开发者联系方式与我们联系。
-
-感谢您的信任，祝孩子玩得开心！`;
+/**
+ * The privacy policy's texts, by their keys in the text catalog: the home screen's board and the
+ * privacy page show the same words, so the two can never disagree.
+ */
+export const PRIVACY_POLICY_TITLE = "privacy.title" satisfies TextKey;
+export const PRIVACY_POLICY_TEXT = "privacy.text" satisfies TextKey;

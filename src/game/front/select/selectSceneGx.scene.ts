@@ -1,8 +1,9 @@
 import type { NodeData, SceneData } from "../../../engine/scene/SceneData";
 import {
-  ActionType, audio, background, blocker, button, canvasNode, COVER_H, COVER_W, DESIGN_W, entrance, handlerOf, homeButton, label, nodeRef,
+  ActionType, audio, background, blocker, button, canvasNode, COVER_H, COVER_W, DESIGN_W, entrance, handlerOf, homeButton, nodeRef,
   ShowDirection, sprite,
 } from "../../frame/build";
+import { textLabel } from "../../frame/texts";
 import { NextButton } from "../../frame/nav/NextButton";
 import { CHAIN_START } from "./chains";
 import { HUB_SCENE } from "../../frame/nav/sceneNames";
@@ -82,7 +83,7 @@ const scrollView: NodeData = {
   y: -20,
   width: DESIGN_W,
   height: VIEW_H,
-  components: [{ type: "ScrollView", props: { content: nodeRef(CONTENT), horizontal: true, vertical: false } }],
+  components: [{ type: "ScrollView", props: { content: nodeRef(CONTENT), horizontal: true, vertical: false } }, { type: "HubListFit" }],
   children: [
     {
       name: "view",
@@ -128,7 +129,7 @@ export const selectScene: SceneData = {
               width: 560,
               height: 260,
               components: [sprite("panel")],
-              children: [{ name: "label", width: 520, height: 200, color: "#7a4a9e", components: [label("敬请期待！", 56, { bold: true })] }],
+              children: [{ name: "label", width: 520, height: 200, color: "#7a4a9e", components: [textLabel("soon", 56, { bold: true })] }],
             },
           ],
         },

@@ -2,14 +2,21 @@ import { describe, expect, it } from "vitest";
 import { MemoryStorage } from "../../../engine/services/Storage";
 import { ScrollView } from "../../../engine/ui/ScrollView";
 import { bootGame } from "../../../../test/harness/gameHarness";
+import { worldBounds } from "../../../kit/screen";
 import { ENTRY_NAMES } from "./selectSceneGx";
 
 const CONTENT = "Canvas/scrollView/view/content";
 
-function boot(laterVisit: boolean, date = new Date(2021, 2, 1, 12)) {
+interface Screen {
+  visibleSize: { width: number; height: number };
+  safe: { left: number; right: number; top: number; bottom: number };
+}
+
+function boot(laterVisit: boolean, date = new Date(2021, 2, 1, 12), screen?: Screen) {
   const storage = new MemoryStorage();
   if (laterVisit) storage.setItem("noFirst2", "1");
-  const r = bootGame({ storage, date });
+  const r = bootGame({ storage, date, ...(screen ? { visibleSize: screen.visibleSize } : {}) });
+  if (screen) r.h.engine.director.safeInsets = { ...screen.safe };
   r.h.load("selectSceneGx");
   const scroll = r.h.node("scrollView").getComponent(ScrollView)!;
   return { ...r, storage, scroll };
@@ -90,5 +97,48 @@ describe("mode selection screen", () => {
     expect(h.scene).toBe("showCosmetics");
     h.tap("btn_home").tick();
     expect(h.scene).toBe("homeSceneGx");
+  });
+});
+
+describe("mode selection screen on phones and tablets", () => {
+  const SCREENS: [string, Screen][] = [
+    ["a notched 19.5:9 phone", { visibleSize: { width: 1625, height: 750 }, safe: { left: 90, right: 90, top: 0, bottom: 40 } }],
+    ["a phone with its hole punch on one side", { visibleSize: { width: 1667, height: 750 }, safe: { left: 0, right: 60, top: 0, bottom: 0 } }],
+    ["a 4:3 tablet", { visibleSize: { width: 1334, height: 1000 }, safe: { left: 0, right: 0, top: 22, bottom: 22 } }],
+  ];
+
+  it.each(SCREENS)("on %s the list spans the screen and its end cards rest inside the safe area", (_l, screen) => {
+    const { h, scroll } = boot(true, undefined, screen);
+    const { width } = screen.visibleSize;
+    const view = worldBounds(h.node("Canvas/scrollView/view"));
+    expect([view.minX, view.maxX]).toEqual([0, width]);
+    // at first the list rests at its right end, with the last card clear of the notch
+    const last = worldBounds(h.node(`${CONTENT}/3`));
+    expect(last.maxX).toBeLessThanOrEqual(width - Math.max(40, screen.safe.right));
+    expect(worldBounds(h.node(CONTENT)).maxX).toBeCloseTo(width);
+    h.advance(2.6);
+    expect(scroll.getScrollOffset().x).toBeCloseTo(0);
+    const first = worldBounds(h.node(`${CONTENT}/0`));
+    expect(first.minX).toBeGreaterThanOrEqual(Math.max(40, screen.safe.left));
+    h.tap(`${CONTENT}/0`).advance(0.1);
+    expect(h.scene).toBe("showSceneGx");
+  });
+
+  it("follows the screen when it changes, keeping the list where it was scrolled to", () => {
+    const { h, scroll } = boot(true, undefined, SCREENS[0]![1]);
+    h.advance(2.6);
+    expect(scroll.getScrollOffset().x).toBeCloseTo(0);
+    h.engine.director.visibleSize = { width: 1334, height: 1000 };
+    h.engine.director.safeInsets = { left: 0, right: 0, top: 0, bottom: 0 };
+    h.tick();
+    expect(worldBounds(h.node("Canvas/scrollView/view")).maxX).toBe(1334);
+    expect(scroll.getScrollOffset().x).toBeCloseTo(0);
+    expect(worldBounds(h.node(`${CONTENT}/0`)).minX).toBeGreaterThanOrEqual(40);
+    // scrolled to the right end, it stays at the right end on a wider screen
+    scroll.scrollToRight(0);
+    h.engine.director.visibleSize = { width: 1625, height: 750 };
+    h.tick();
+    expect(scroll.getScrollOffset().x).toBeCloseTo(scroll.getMaxScrollOffset().x);
+    expect(worldBounds(h.node(CONTENT)).maxX).toBeCloseTo(1625);
   });
 });

@@ -37,8 +37,14 @@ export abstract class SlimeStretch extends Component {
 
   override onLoad(): void {
     setHitShape(this.node, (world) => this.node.hitTest(world) || this.onStretch(world));
+    if (!this.waitsFromLoad()) return;
     this.registerTouchEvent();
     showHint(this.sibling("arrow5"));
+  }
+
+  /** True when the slime waits to be pulled from the start; false when its scene starts the pull later. */
+  protected waitsFromLoad(): boolean {
+    return true;
   }
 
   override onDestroy(): void {

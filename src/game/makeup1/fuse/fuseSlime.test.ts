@@ -3,7 +3,7 @@ import type { Harness } from "../../../../test/harness/Harness";
 import { ArmatureDisplay } from "../../../engine/armature/ArmatureDisplay";
 import { TipManagerGx } from "../../../kit/hints/TipManagerGx";
 import { bootWholeGame } from "../../../../test/harness/gameHarness";
-import { FuseControllerVk } from "./FuseControllerVk";
+import { FuseControllerVk } from "../../makeup/fuse/FuseControllerVk";
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -5,9 +5,9 @@ import { ChooseSlime2, type SlimeName } from "./ChooseSlime2";
 
 /** Each slime, where it stands, what it shows, and the scene it leads to. */
 const CHOICES: readonly { name: SlimeName; x: number; picture: string; to: string; from: ShowDirection; delay: number }[] = [
-  { name: "gold", x: -400, picture: "slime_gold", to: PLAY_SCENE, from: ShowDirection.left, delay: 0.2 },
-  { name: "rainbow", x: 0, picture: "slime_rainbow", to: PLAY_SCENE, from: ShowDirection.bottom, delay: 0.5 },
-  { name: "fuse", x: 400, picture: "slime_fused", to: FUSE_SCENE, from: ShowDirection.right, delay: 0.8 },
+  { name: "gold", x: -400, picture: "makeup2/gold", to: PLAY_SCENE, from: ShowDirection.left, delay: 0.2 },
+  { name: "rainbow", x: 0, picture: "makeup2/rainbow", to: PLAY_SCENE, from: ShowDirection.bottom, delay: 0.5 },
+  { name: "fuse", x: 400, picture: "makeup2/fuse", to: FUSE_SCENE, from: ShowDirection.right, delay: 0.8 },
 ];
 
 function choice(c: (typeof CHOICES)[number]): NodeData {

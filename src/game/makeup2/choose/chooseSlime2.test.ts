@@ -24,10 +24,11 @@ describe("choosing the slime", () => {
   });
 
   it.each([
-    ["gold", "clickBubble2"],
-    ["rainbow", "clickBubble2"],
-    ["fuse", "fuseSlime2"],
-  ])("stores %s and goes on to %s, half a second later, once however often the slimes are tapped", (slime, next) => {
+    ["gold", "clickBubble2", []],
+    ["rainbow", "clickBubble2", []],
+    // the fuse scene times its own play
+    ["fuse", "fuseSlime2", ["BlackAndRed"]],
+  ])("stores %s and goes on to %s, half a second later, once however often the slimes are tapped", (slime, next, more) => {
     const { h, host } = bootWholeGame();
     const launched = recordLaunches(h);
     h.load("chooseSlime2").advance(2);
@@ -39,7 +40,7 @@ describe("choosing the slime", () => {
     expect(host.of("startTimedEvent")).toEqual([]);
     h.advance(3);
     expect(launched).toEqual(["chooseSlime2", next]);
-    expect(host.of("startTimedEvent").map((c) => c.args[0])).toEqual(["RainbowAndGlod"]);
+    expect(host.of("startTimedEvent").map((c) => c.args[0])).toEqual(["RainbowAndGlod", ...more]);
   });
 
   it("takes the first tap only, also when a slime still coming in arrives after it", () => {

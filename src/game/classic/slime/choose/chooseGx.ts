@@ -7,8 +7,8 @@ import { ParticleSystem } from "../../../../engine/particles/ParticleSystem";
 import { Button } from "../../../../engine/ui/Button";
 import { NodeHelper } from "../../../../kit/NodeHelper";
 import { findEntrance, whenEntered } from "../../../../kit/play/entrance";
-import { DataConfigGx } from "../../../frame/state/DataConfigGx";
 import { MAKE_SCENE } from "../names";
+import { storePage } from "../storedPictures";
 
 export const BIG_FADE_SECONDS = 1.5;
 export const TURN_ANGLE = 45;
@@ -129,7 +129,7 @@ export class chooseGx extends Component {
     const { width, height } = engine().director.visibleSize;
     NodeHelper.captureNodeSize(canvas, width, height, (tex) => {
       // without a picture the mixing scene simply opens uncovered
-      if (tex) DataConfigGx.getInstance().setPageTexture(tex);
+      storePage(tex);
       claim.loadScene(MAKE_SCENE);
     });
   }

@@ -16,6 +16,7 @@ import { showLaodingGx } from "../../../frame/ads/showLaodingGx";
 import { FlurryManager } from "../../../frame/analytics/FlurryManager";
 import { DataConfigGx } from "../../../frame/state/DataConfigGx";
 import { PLAY_SCENE } from "../names";
+import { storePage } from "../storedPictures";
 
 export const INGREDIENTS = ["borax", "vaseline", "schoolglue", "water"] as const;
 /** Where on the bowl the vaseline jar presses its foam out, in the bowl's space. */
@@ -206,7 +207,7 @@ export class make2Gx extends Component {
     const { width, height } = e.director.visibleSize;
     NodeHelper.captureNodeSize(canvas, width, height, (tex) => {
       // without a new picture the decorating scene opens with the one stored before
-      if (tex) DataConfigGx.getInstance().setPageTexture(tex);
+      storePage(tex);
     });
     this.scheduleOnce(() => this.putUpOverlay(), OVERLAY_DELAY_MS / 1000);
   }

@@ -61,8 +61,8 @@ describe("the classic decorating flow", () => {
       const { h, game } = open();
       chooseTool(h, tool(name));
       pickColour(h, tool(name), index);
-      expect(game.colourIndex).toBe(index);
-      const flown = TOOLS.filter((t) => h.node(`${GAME}/${t.mover}`).active).map((t) => t.name);
+      expect(game.selectlipstick).toBe(index);
+      const flown = TOOLS.filter((t) => h.node(`${GAME}/${t.flies}`).active).map((t) => t.name);
       expect(flown).toEqual([name]);
     },
   );

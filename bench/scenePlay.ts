@@ -1,0 +1,89 @@
+/**
+ * The finished chains played in the built game for the scene frame benchmark (bench/scenes.mjs): the
+ * harness's touches and clock over the page's engine, every frame a whole frame of the main loop
+ * (tick, sync, draw), each timed while the loop's profile is on.
+ */
+import { FRAME, Harness } from "../test/harness/Harness";
+import { playWholeChain } from "../test/play/makeup1/partTwoPlay";
+import { playToChosenSlime } from "../test/play/makeup2/chainPlay";
+import { playToColourChoice } from "../test/play/classic/classicPlay";
+import { openHubEntry } from "../test/play/makeup1/partTwoPlay";
+import { playToDecorating } from "../test/play/classic0/slimePlay";
+import type { GlimmoTestApi } from "../src/web/testing/testApi";
+
+/** The hub every play starts from and goes back to. */
+const HUB = "selectSceneGx";
+
+/** Each chain as far as it is finished, from the hub. */
+export const CHAINS: Readonly<Record<string, (h: Harness) => void>> = {
+  makeup1: playWholeChain,
+  makeup2: (h) => playToChosenSlime(h, "rainbow", "clickBubble2"),
+  classic: playToColourChoice,
+  slime: (h) => {
+    openHubEntry(h, "0");
+    playToDecorating(h);
+  },
+};
+
+class FrameHarness extends Harness {
+  constructor(private readonly game: GlimmoTestApi) {
+    super({ strict: false });
+    Object.defineProperty(this, "engine", { value: game.engine });
+    game.engine.makeCurrent();
+  }
+
+  override tick(dt = FRAME): this {
+    this.game.loop.runFrame(dt);
+    // the software GPU catches up between frames, untimed: each frame's draw is its own, not a backlog's
+    this.game.settleGpu();
+    return this;
+  }
+
+  /** A scene asked for from outside may wait some frames for its pictures. */
+  override load(name: string): this {
+    this.engine.makeCurrent();
+    if (!this.engine.director.loadScene(name)) throw new Error(`no scene "${name}"`);
+    return this.until(() => this.scene === name, 5, name);
+  }
+}
+
+export interface ChainRun {
+  chain: string;
+  scenes: string[];
+  failure: string | null;
+  errors: string[];
+}
+
+/** Plays one chain from the hub, with the main loop held, and back to the hub. */
+export function playChain(game: GlimmoTestApi, chain: string): ChainRun {
+  const play = CHAINS[chain];
+  if (!play) return { chain, scenes: [], failure: `no chain "${chain}"`, errors: [] };
+  const scenes: string[] = [];
+  const record = (name: string) => scenes.push(name);
+  const events = game.engine.director.events;
+  events.on("director_after_scene_launch", record);
+  const errors: string[] = [];
+  const sink = game.log.sink;
+  game.log.sink = (line) => {
+    if (line.level === "error") errors.push(line.text);
+    sink?.(line);
+  };
+  const wasRunning = game.loop.running;
+  game.loop.stop();
+  let failure: string | null = null;
+  try {
+    const h = new FrameHarness(game);
+    if (h.scene !== HUB) h.load(HUB);
+    play(h);
+    if (h.scene !== HUB) h.load(HUB);
+    // the last scene change's effect plays out, as the child would watch it
+    h.advance(2);
+  } catch (err) {
+    failure = err instanceof Error ? `${err.message}\n${err.stack ?? ""}` : String(err);
+  } finally {
+    events.off("director_after_scene_launch", record);
+    game.log.sink = sink;
+    if (wasRunning) game.loop.start();
+  }
+  return { chain, scenes, failure, errors };
+}

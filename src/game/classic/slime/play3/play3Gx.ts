@@ -1,0 +1,170 @@
+import { callFunc, delayTime, fadeOut, removeSelf, repeatForever, scaleTo, sequence, spawn } from "../../../../engine/actions";
+import { Component } from "../../../../engine/core/Component";
+import { Node } from "../../../../engine/core/Node";
+import { engine } from "../../../../engine/Engine";
+import { type TouchEvent, TouchType } from "../../../../engine/input/TouchEvent";
+import type { Vec2 } from "../../../../engine/math/Vec2";
+import { Button } from "../../../../engine/ui/Button";
+import { Sprite } from "../../../../engine/ui/Sprite";
+import { showContent } from "../../../../kit/cover/showContent";
+import { TipManagerGx } from "../../../../kit/hints/TipManagerGx";
+import { burst, wobbleAction } from "../../../../kit/motion";
+import { NodeHelper } from "../../../../kit/NodeHelper";
+import { loadPicture } from "../../../../kit/pictures/loadPicture";
+import { DataConfigGx } from "../../../frame/state/DataConfigGx";
+import { ShaderHelperGx } from "../../../frame/transition/ShaderHelperGx";
+import { TransitionSceneGx } from "../../../frame/transition/TransitionSceneGx";
+import { PULL_SCENE } from "../names";
+import { TOOL_PICTURES } from "../play/tools";
+import { storePage } from "../storedPictures";
+
+export const BUBBLE_EVERY = 3;
+export const LOOK_EVERY = 10;
+export const LEAVE_DELAY_MS = 3000;
+/** Bubbles stay until popped; past this many on screen no new one comes until one is popped. */
+export const MAX_BUBBLES = 12;
+export const BUBBLE_SIZE = 130;
+const SPOT_DRAWS = 12;
+/** The look the slime shimmers with first, and the golden highlighter, which leaves no sparkle layer. */
+const FIRST_LOOK = 3;
+const GOLDEN = "light_golden";
+const POP_FRAME_SECONDS = 0.15;
+const TOP_Z = 1000;
+
+/**
+ * The glowing slime: it shimmers with a look that changes every 10 s, under the sparkle of the chosen
+ * highlighter; the child pokes it and pulls strands out of it (its `playSlimeGx`) and pops the bubbles
+ * that come every 3 s. The next button celebrates and, 3 s later, goes on to the pull.
+ */
+export class play3Gx extends Component {
+  /** The bubble picture first, then the frames of its pop. */
+  boomSp: string[] = [];
+  boom = "";
+  winAudio = "";
+
+  bubbleNum = 0;
+
+  override onLoad(): void {
+    this.showLight();
+    showContent(this.find("showContent"), DataConfigGx.getInstance().getPageTexture());
+    this.node.runAction(repeatForever(sequence(delayTime(BUBBLE_EVERY), callFunc(() => this.showBubble()))));
+    this.find("bg")?.runAction(repeatForever(sequence(
+      delayTime(LOOK_EVERY), callFunc(() => this.setLook((n) => FIRST_LOOK % n)),
+      delayTime(LOOK_EVERY), callFunc(() => this.setLook((n) => n - 1)),
+    )));
+    for (const name of ["btn_home", "btn_next"]) {
+      const n = this.find(name);
+      if (n) n.zIndex = TOP_Z;
+    }
+  }
+
+  /** The highlighter's sparkle over the slime; the golden one (or none chosen) shows none. */
+  private showLight(): void {
+    const layer = this.find("slime2");
+    if (!layer) return;
+    const name = DataConfigGx.getInstance().getSelectLight();
+    if (!name || name === GOLDEN) {
+      layer.active = false;
+      return;
+    }
+    const sprite = layer.getComponent(Sprite);
+    if (sprite) loadPicture(sprite, TOOL_PICTURES.lightGlow(name));
+  }
+
+  /** Gives the slime a look from the effect list; with no effects there is nothing to change. */
+  private setLook(pick: (count: number) => number): void {
+    const count = ShaderHelperGx.effectAssets.length;
+    const helper = this.find("slime0")?.getComponent(ShaderHelperGx);
+    if (!helper || count === 0) return;
+    helper.program = pick(count);
+  }
+
+  showBubble(): void {
+    const canvas = this.canvas();
+    if (!canvas || this.bubbles(canvas).length >= MAX_BUBBLES) return;
+    const at = this.clearSpot(canvas);
+    if (!at) return;
+    const bubble = new Node("bubble");
+    bubble.setContentSize(BUBBLE_SIZE, BUBBLE_SIZE);
+    bubble.setPosition(at);
+    bubble.addComponent(Sprite).setPicture(this.boomSp[0] ?? "");
+    bubble.setScale(0);
+    canvas.addChild(bubble, 0);
+    const s = this.node.scaleX;
+    bubble.runAction(sequence(scaleTo(0.5, 1), wobbleAction(1.2, s)));
+    const pop = (): void => {
+      bubble.off(TouchType.START, pop, this);
+      this.pop(bubble);
+    };
+    bubble.on(TouchType.START, pop, this);
+  }
+
+  private bubbles(canvas: Node): Node[] {
+    return canvas.children.filter((c) => c.name === "bubble" && c.isValid);
+  }
+
+  /**
+   * Where a new bubble may come: drawn anywhere in the middle of the screen, but never over the slime, a
+   * button or another bubble, so that every touch lands on what the child aimed at. A few draws, then no
+   * bubble this time.
+   */
+  private clearSpot(canvas: Node): Vec2 | null {
+    const r = engine().random;
+    const taken = [...["slime0", "btn_next", "btn_home", "btn_camera"].map((n) => this.find(n)), ...this.bubbles(canvas)]
+      .filter((n): n is Node => !!n?.activeInHierarchy)
+      .map((n) => n.getBoundingBoxToWorld());
+    const half = BUBBLE_SIZE / 2;
+    for (let i = 0; i < SPOT_DRAWS; i++) {
+      const r1 = r.next();
+      const r2 = r.next();
+      const at = { x: 450 - 900 * r2, y: 250 - 500 * r1 };
+      const w = canvas.convertToWorldSpaceAR(at);
+      const free = taken.every((b) => w.x + half <= b.x || w.x - half >= b.x + b.width || w.y + half <= b.y || w.y - half >= b.y + b.height);
+      if (free) return at;
+    }
+    return null;
+  }
+
+  private pop(bubble: Node): void {
+    if (this.bubbleNum % 2 === 0) TipManagerGx.jumpTips();
+    this.bubbleNum++;
+    if (this.boom) engine().audio.playEffect(this.boom, false);
+    const sprite = bubble.getComponent(Sprite);
+    const frames = this.boomSp.flatMap((f) => [callFunc(() => sprite?.setPicture(f)), delayTime(POP_FRAME_SECONDS)]);
+    bubble.stopAllActions();
+    bubble.runAction(spawn(sequence(frames), sequence(delayTime(0.7), fadeOut(0.2), removeSelf())));
+  }
+
+  touchNext(event: TouchEvent | null): void {
+    const next = event?.target ?? this.find("btn_next");
+    const button = next?.getComponent(Button);
+    if (button) button.interactable = false;
+    if (next) next.active = false;
+    const finish = this.find("finish");
+    if (finish) finish.zIndex = 100;
+    burst(finish);
+    if (this.winAudio) engine().audio.playEffect(this.winAudio, false);
+    this.scheduleOnce(() => this.leave(), LEAVE_DELAY_MS / 1000);
+  }
+
+  /** The screen's picture is taken first, so the pull scene's cover shows this screen, not an older one. */
+  private leave(): void {
+    const e = engine();
+    const claim = e.director.claimExit(this.node);
+    if (!claim) return;
+    const canvas = this.canvas() ?? this.node;
+    const { width, height } = e.director.visibleSize;
+    NodeHelper.captureNodeSize(canvas, width, height, (tex) => {
+      storePage(tex);
+      TransitionSceneGx.changeScene(PULL_SCENE, 0, claim);
+    });
+  }
+
+  private canvas(): Node | null {
+    return engine().director.canvas;
+  }
+
+  private find(name: string): Node | null {
+    return NodeHelper.findNode(this.canvas() ?? this.node, name);
+  }
+}

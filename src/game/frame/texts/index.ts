@@ -1,0 +1,2 @@
+export { CatalogLabel } from "./CatalogLabel";
+export { textLabel, type TextLabelOptions } from "./textLabel";

@@ -1,0 +1,17 @@
+import { SHIPPED_FAMILIES } from "./faces";
+import { charactersOf } from "../../assets/texts/lookup";
+import type { Language } from "../../assets/texts/language";
+import type { Log } from "../../engine/services/Log";
+import { measuredWith, useLabelFonts } from "../../render/views/LabelView";
+import { PageFonts } from "./PageFonts";
+
+/**
+ * Labels wait for the game's faces from now on, and the faces for every character of the language's
+ * texts are asked for at once, so the first screen with words has them by the time it draws.
+ */
+export function installPageFonts(language: Language, log: Log): PageFonts {
+  const fonts = new PageFonts(document.fonts, SHIPPED_FAMILIES, { warn: (...parts) => log.warn(...parts) });
+  useLabelFonts(fonts);
+  void fonts.preload([{ bold: false, fontSize: 32 }, { bold: true, fontSize: 32 }], charactersOf(language) + measuredWith());
+  return fonts;
+}

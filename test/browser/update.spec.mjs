@@ -1,0 +1,72 @@
+// A new version of the installed game: downloaded while the child plays, it waits, and takes over at
+// the next start; then it plays offline like the old one did.
+import { spawnSync } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { expect, test } from "./fixtures.mjs";
+import { root } from "./paths.mjs";
+import { serve } from "./server.mjs";
+
+function buildVersion(version, outDir) {
+  const vite = resolve(root, "node_modules/vite/bin/vite.js");
+  const b = spawnSync(process.execPath, [vite, "build", "--logLevel", "warn", "--outDir", outDir, "--emptyOutDir"], {
+    cwd: root,
+    stdio: "inherit",
+    env: { ...process.env, GLIMMO_VERSION: version },
+  });
+  if (b.status !== 0) throw new Error(`building version ${version} failed`);
+}
+
+const version = () => document.documentElement.dataset.version;
+
+test("a new version waits while the game plays and runs from the next start", async ({ newContext }) => {
+  // two builds of the site come first
+  test.setTimeout(180_000);
+  const dir = mkdtempSync(join(tmpdir(), "glimmo-update-"));
+  const [oldDir, newDir] = [join(dir, "old"), join(dir, "new")];
+  const server = await serve(oldDir);
+  try {
+    buildVersion("update-old", oldDir);
+    buildVersion("update-new", newDir);
+    const context = await newContext({ viewport: { width: 1334, height: 750 } });
+    const page = await context.newPage();
+    const errors = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    const said = [];
+    page.on("console", (m) => m.type() !== "debug" && said.push(`${m.type()}: ${m.text().slice(0, 160)}`));
+    await page.goto(server.url);
+    await page.waitForFunction(() => document.body.dataset.scene && navigator.serviceWorker.controller, null, { timeout: 20_000 });
+    expect(await page.evaluate(version), "the version of the first start").toBe("update-old");
+
+    // the site is updated while the child plays; the browser finds the new worker
+    server.setRoot(newDir);
+    await page.evaluate(() => (window.__stillHere = true));
+    await page.evaluate(async () => {
+      const reg = await navigator.serviceWorker.getRegistration();
+      await reg.update();
+    });
+    await page.waitForFunction(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting, null, { timeout: 20_000, polling: 100 });
+    await page.waitForTimeout(500);
+    const playing = await page.evaluate(() => ({ v: document.documentElement.dataset.version, here: window.__stillHere === true }));
+    expect(playing, "the page mid-play").toEqual({ v: "update-old", here: true });
+
+    // the next start takes the new version
+    await page.reload();
+    await page
+      .waitForFunction(() => document.documentElement.dataset.version === "update-new" && document.body.dataset.scene, null, { timeout: 30_000 })
+      .catch(async () => {
+        throw new Error(`the next start runs ${await page.evaluate(version)}; the page said: ${said.filter((s) => !s.includes("GL Driver")).slice(-6).join(" | ")}`);
+      });
+
+    // and the new version is the one kept for offline play
+    await context.setOffline(true);
+    await page.reload();
+    await page.waitForFunction(() => document.body.dataset.scene, null, { timeout: 20_000 });
+    expect(await page.evaluate(version), "the version played offline").toBe("update-new");
+    expect(errors, "page errors").toEqual([]);
+  } finally {
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
