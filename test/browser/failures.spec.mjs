@@ -1,7 +1,7 @@
 // Failures a parent may meet on a real device, forced in the built site: a photo folder that cannot write,
 // a page that cannot draw at all, and a drawing context that is lost and does not come back. Each is told
 // (the photo board's message, the page's friendly picture), never met with silence or a blank screen.
-import { expect, keep, test } from "./fixtures.mjs";
+import { expect, keep, test, untilRunning } from "./fixtures.mjs";
 
 const BOARD = "Canvas/newMyPrefab";
 const NOT_KEPT = /could not be kept/;
@@ -88,7 +88,7 @@ test("a drawing context lost for good is built again once: a new canvas draws th
   const page = await context.newPage();
   const lines = consoleOf(page);
   await page.goto(`${server.url}?test&scene=demo`);
-  await until(page, () => window.glimmo?.frames() > 2, null, "the game");
+  await untilRunning(page, "?test&scene=demo");
   const before = await page.evaluate(() => window.glimmo.node("Canvas/btn/label").text);
   await loseForGood(page);
   // it waits a few seconds for the context to come back first
@@ -112,7 +112,7 @@ for (const how of ["cannot build", "lost twice"]) {
     const page = await context.newPage();
     const lines = consoleOf(page);
     await page.goto(`${server.url}?test&scene=demo`);
-    await until(page, () => window.glimmo?.frames() > 2, null, "the game");
+    await untilRunning(page, "?test&scene=demo");
     await loseForGood(page, how === "cannot build");
     if (how === "lost twice") {
       await until(page, () => document.querySelector("#game canvas") && !document.querySelector("#game canvas[data-old]"), null, "a new canvas", 10_000);

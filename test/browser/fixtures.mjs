@@ -27,10 +27,26 @@ export function watch(page, origin) {
   return { errors, foreign };
 }
 
-/** Waits until the game runs: with `?test` until `window.glimmo` has a scene and has drawn, else until the page names its scene. */
+/**
+ * Waits until the game runs: with `?test` until `window.glimmo` has a scene and has drawn, and, when the
+ * query names a scene, until that scene runs (or the game has logged that it has none by that name: a
+ * scene's code may arrive after the first frames); else until the page names its scene.
+ */
 export async function untilRunning(page, query) {
-  if (query.includes("test")) await page.waitForFunction(() => window.glimmo?.scene() != null && window.glimmo.frames() > 2, null, { timeout: 20_000 });
-  else await page.waitForFunction(() => document.body.dataset.scene, null, { timeout: 20_000 });
+  if (!query.includes("test")) {
+    await page.waitForFunction(() => document.body.dataset.scene, null, { timeout: 20_000 });
+    return;
+  }
+  const wanted = new URL(query, "http://localhost/").searchParams.get("scene");
+  await page.waitForFunction(
+    (want) => {
+      const g = window.glimmo;
+      if (g?.scene() == null || !(g.frames() > 2)) return false;
+      return !want || g.scene() === want || g.errors().some((e) => e.includes(`no scene named "${want}"`));
+    },
+    wanted,
+    { timeout: 20_000 },
+  );
 }
 
 export const test = base.extend({

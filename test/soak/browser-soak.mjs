@@ -4,7 +4,7 @@
 // first makeup chain three times in the same page and compares what is held after the first and the
 // third play; then one JSON summary. It fails when the heap or the listeners grow over a phase or from
 // one play to the next, when the renderer holds more textures after the third play than after the
-// first, or when the picture textures pass their budget.
+// first (those PixiJS does not unload by itself), or when the picture textures pass their budget.
 // Usage: node test/soak/browser-soak.mjs [--no-build] [--scene-changes 200] [--home-trips 200] [--photos 100] [--plays 3]
 // GLIMMO_DIST=folder builds and serves there (default: a folder of its own under node_modules/.cache).
 import { spawnSync } from "node:child_process";
@@ -118,6 +118,7 @@ async function sample(phase, step) {
     listeners: m.JSEventListeners,
     textures: t.textures,
     gpuTextures: t.gpuTextures,
+    gpuTexturesHeld: t.gpuTexturesHeld,
     megapixels: +t.megapixels.toFixed(2),
     inUseMegapixels: +t.inUseMegapixels.toFixed(2),
     cachedMegapixels: +t.cachedMegapixels.toFixed(2),
@@ -203,6 +204,10 @@ async function plays(count) {
     await loadAndSettle("selectSceneGx");
     const r = await makeupOneChain(page);
     if (!r.ok) throw new Error(`play ${i} of the first makeup chain: ${r.problems.slice(0, 3).join(" | ")}`);
+    // each play adds the playthrough as a script tag of its own, with a load listener: the run's, not the game's
+    await page.evaluate(() => {
+      for (const el of document.querySelectorAll("script:not([src])")) if (el.textContent?.includes("__glimmoMakeupOne")) el.remove();
+    });
     // the hub the play ends in, settled, with the last scene change's pictures let go
     await page.evaluate(() => window.glimmo.waitFrames(200));
     await sample("plays", i);
@@ -221,6 +226,7 @@ function playGrowth() {
     plays: s.length,
     objectHeapMB: +(last.objectHeapMB - first.objectHeapMB).toFixed(3),
     gpuTextures: last.gpuTextures - first.gpuTextures,
+    gpuTexturesHeld: last.gpuTexturesHeld - first.gpuTexturesHeld,
     pictureTextures: last.textures - first.textures,
     listeners: last.listeners - first.listeners,
     pageListeners: sum(last.pageListeners) - sum(first.pageListeners),
@@ -268,7 +274,9 @@ for (const [p, g] of Object.entries(phases)) {
 if (afterPlays) {
   const g = afterPlays;
   if (g.objectHeapMB > PLAYS_HEAP_SLACK_MB) problems.push(`plays: the heap's objects grew ${g.objectHeapMB} MB from the first play to the last`);
-  if (g.gpuTextures > 0) problems.push(`plays: the renderer holds ${g.gpuTextures} more textures after the last play than after the first`);
+  // PixiJS unloads its other textures (gradients, text) by itself once unused for a minute: their count
+  // follows the clock and is only printed
+  if (g.gpuTexturesHeld > 0) problems.push(`plays: the renderer holds ${g.gpuTexturesHeld} more textures after the last play than after the first`);
   if (g.pictureTextures > 0) problems.push(`plays: ${g.pictureTextures} more picture textures after the last play`);
   if (g.listeners > 0 || g.pageListeners > 0) problems.push(`plays: ${g.listeners} more event listeners (${g.pageListeners} on the window, document and canvas) after the last play`);
   if (g.domNodes > DOM_SLACK_PER_100) problems.push(`plays: ${g.domNodes} more DOM nodes after the last play`);

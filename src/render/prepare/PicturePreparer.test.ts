@@ -69,7 +69,9 @@ describe("PicturePreparer", () => {
     expect(ready).toBe(true);
     expect(drawn.slice().sort()).toEqual(["bg", "bowl", "bubble", "lipstick", "star"]);
     // no tick starts another picture once one more like the last would pass 7 ms; a 9 ms one goes alone
-    for (const t of ticks) expect(t.length).toBeGreaterThan(0);
+    // every tick draws until the last, which draws nothing and lets the scene launch
+    for (const t of ticks.slice(0, -1)) expect(t.length).toBeGreaterThan(0);
+    expect(ticks.at(-1)).toEqual([]);
     expect(ticks.length).toBeGreaterThan(1);
     expect(ticks.find((t) => t.includes("bubble"))).toEqual(["bubble"]);
     // the background, the largest, comes first
@@ -78,12 +80,14 @@ describe("PicturePreparer", () => {
 
   it("keeps the pictures already drawn for the scene and draws only the missing ones", () => {
     const { prep, drawn, kept } = rig({}, ["bg", "bowl", "lipstick", "star"]);
-    expect(prep.ready("addCosmetics", data, true)).toBe(true);
+    // the tick that draws is not the one the scene launches in
+    expect(prep.ready("addCosmetics", data, true)).toBe(false);
     expect(drawn).toEqual(["bubble"]);
+    expect(prep.ready("addCosmetics", data, false)).toBe(true);
     expect(kept.sort()).toEqual(["bg", "bowl", "bubble", "lipstick", "star"]);
   });
 
-  it("starts afresh on a new load, drawing nothing twice", () => {
+  it("lets a scene whose pictures are all drawn launch at once, and starts afresh on a new load, drawing nothing twice", () => {
     const { prep, drawn } = rig({});
     while (!prep.ready("addCosmetics", data, drawn.length === 0));
     const count = drawn.length;

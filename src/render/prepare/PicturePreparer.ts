@@ -43,6 +43,8 @@ export class PicturePreparer implements ScenePreparer {
       this.queue = names.filter((n) => !this.pictures.isReady(n)).sort((a, b) => area(b) - area(a));
       this.at = 0;
     }
+    // the scene launches on a tick of its own, not on top of the last pictures' work
+    if (this.at >= this.queue.length) return true;
     const start = this.now();
     let last = 0;
     // one picture at least; another only if one more like the last still fits
@@ -52,6 +54,6 @@ export class PicturePreparer implements ScenePreparer {
       this.pictures.prepare(this.queue[this.at++]!);
       last = this.now() - t;
     }
-    return this.at >= this.queue.length;
+    return false;
   }
 }

@@ -163,6 +163,8 @@ export async function startGame(opts: StartOptions): Promise<RunningGame> {
   engine.director.events.on(DirectorEvent.AFTER_SCENE_LAUNCH, (name: string) => {
     document.body.dataset.scene = name;
     if (drawing) fitCanvasNode(engine.director, drawing.fitter.fit.visible);
+    // building the scene took this frame: its views and its first draw take the next two
+    loop.spreadEntry();
   });
 
   const first = opts.register(engine);

@@ -125,6 +125,29 @@ describe("MainLoop", () => {
   });
 });
 
+describe("MainLoop scene entry", () => {
+  it("spreads an entry: the frame that built the scene draws nothing, the next only syncs, then all is as before", () => {
+    const order: string[] = [];
+    const launchAt = 2;
+    let frame = 0;
+    let loop: MainLoop | null = null;
+    loop = new MainLoop({
+      step: () => {
+        if (++frame === launchAt) loop!.spreadEntry();
+        order.push(`step${frame}`);
+      },
+      sync: () => order.push("sync"),
+      render: () => order.push("draw"),
+      onError: (err) => {
+        throw err;
+      },
+    });
+    for (let i = 0; i < 4; i++) loop.runFrame(0.016);
+    expect(order).toEqual(["step1", "sync", "draw", "step2", "step3", "sync", "step4", "sync", "draw"]);
+    expect(loop.frames).toBe(4);
+  });
+});
+
 describe("FrameProfile", () => {
   it("gives the nearest-rank 95th percentile and counts frames over 16.7 ms", () => {
     let scene = "a";

@@ -39,6 +39,8 @@ export class MainLoop {
   private last: number | null = null;
   private frameId: number | null = null;
   private _frames = 0;
+  /** Frames left of a scene entry spread out: 2, nothing drawn this frame; 1, synced but not drawn. */
+  private entrySteps = 0;
 
   constructor(
     private readonly hooks: LoopHooks,
@@ -78,6 +80,16 @@ export class MainLoop {
   }
 
   /**
+   * A scene has just been built (called from within a step): its frame already holds that work, so the
+   * first sync of the new scene goes to the next frame and its first draw to the one after. The screen
+   * keeps the last frame drawn meanwhile, two frames (33 ms at 60 Hz) that under a transition show the
+   * same picture of the old screen anyway.
+   */
+  spreadEntry(): void {
+    this.entrySteps = 2;
+  }
+
+  /**
    * One frame now, advancing the game by `seconds` (split as a faster clock splits it): what a
    * benchmark that drives the game itself, with the loop held, calls for each frame.
    */
@@ -99,16 +111,22 @@ export class MainLoop {
       }
     }
     const t1 = p ? p.now() : 0;
-    try {
-      this.hooks.sync?.();
-    } catch (err) {
-      this.hooks.onError(err, "render");
+    const entry = this.entrySteps;
+    if (entry > 0) this.entrySteps--;
+    if (entry !== 2) {
+      try {
+        this.hooks.sync?.();
+      } catch (err) {
+        this.hooks.onError(err, "render");
+      }
     }
     const t2 = p ? p.now() : 0;
-    try {
-      this.hooks.render();
-    } catch (err) {
-      this.hooks.onError(err, "render");
+    if (entry === 0) {
+      try {
+        this.hooks.render();
+      } catch (err) {
+        this.hooks.onError(err, "render");
+      }
     }
     if (p) p.record(t1 - t0, t2 - t1, p.now() - t2);
   }

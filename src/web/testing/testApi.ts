@@ -92,9 +92,11 @@ export interface GlimmoTestApi {
   audio(): { unlocked: boolean; music: string | null };
   /**
    * Picture textures held, and their size in millions of pixels; `gpuTextures` is every texture the
-   * renderer itself has on the GPU (pictures, captures, text, gradients), -1 when it does not say.
+   * renderer itself has on the GPU (pictures, captures, text, gradients), -1 when it does not say, and
+   * `gpuTexturesHeld` those of them PixiJS does not unload by itself once unused for a minute (drawn
+   * pictures and captures): what only the game can let go.
    */
-  textures(): PictureStats & { captures: number; gpuTextures: number };
+  textures(): PictureStats & { captures: number; gpuTextures: number; gpuTexturesHeld: number };
   /**
    * Starts timing every frame's tick, sync and draw afresh (`true`), or stops (`false`); either way
    * returns what was timed since the last start, per scene.
@@ -177,12 +179,23 @@ function summarise(px: Uint8Array, width: number, height: number): CaptureSummar
   };
 }
 
-/** The textures the renderer has uploaded, by its own count (WebGL keeps the list; others may not). */
-function gpuTextureCount(game: RunningGame): number {
-  const system = (game.app.renderer as { texture?: { managedTextures?: readonly unknown[] } }).texture;
+/**
+ * The textures the renderer has uploaded, by its own count (WebGL keeps the list; others may not): all
+ * of them, and those PixiJS never unloads by itself (drawn pictures, captures), which only the game frees.
+ */
+function gpuTextureCount(game: RunningGame): { all: number; held: number } {
+  const system = (game.app.renderer as { texture?: { managedTextures?: readonly (TextureSource | null)[] } }).texture;
   const list = system?.managedTextures;
+  if (!list) return { all: -1, held: -1 };
   // PixiJS leaves an empty slot for each texture it let go (and tidies them up by the ten thousand)
-  return list ? list.filter((t) => t != null).length : -1;
+  let all = 0;
+  let held = 0;
+  for (const t of list) {
+    if (!t) continue;
+    all++;
+    if (!t.autoGarbageCollect) held++;
+  }
+  return { all, held };
 }
 
 /** Scenes only tests open: the renderer's check grid and the picture gallery. */
@@ -345,7 +358,10 @@ export function installTestApi(game: RunningGame): GlimmoTestApi {
     },
     time: () => game.engine.time,
     audio: () => ({ unlocked: game.audio.unlocked, music: game.audio.musicName }),
-    textures: () => ({ ...game.pictures.stats, captures: game.capture.held, gpuTextures: gpuTextureCount(game) }),
+    textures: () => {
+      const gpu = gpuTextureCount(game);
+      return { ...game.pictures.stats, captures: game.capture.held, gpuTextures: gpu.all, gpuTexturesHeld: gpu.held };
+    },
     gpuTextureKinds() {
       const system = (game.app.renderer as { texture?: { managedTextures?: readonly TextureSource[] } }).texture;
       const kinds: Record<string, number> = {};

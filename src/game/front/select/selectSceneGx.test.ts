@@ -103,7 +103,7 @@ describe("mode selection screen", () => {
 describe("mode selection screen on phones and tablets", () => {
   const SCREENS: [string, Screen][] = [
     ["a notched 19.5:9 phone", { visibleSize: { width: 1625, height: 750 }, safe: { left: 90, right: 90, top: 0, bottom: 40 } }],
-    ["a phone with its hole punch on one side", { visibleSize: { width: 1667, height: 750 }, safe: { left: 0, right: 60, top: 0, bottom: 0 } }],
+    ["a phone with a deep cutout on one side", { visibleSize: { width: 1667, height: 750 }, safe: { left: 0, right: 130, top: 0, bottom: 0 } }],
     ["a 4:3 tablet", { visibleSize: { width: 1334, height: 1000 }, safe: { left: 0, right: 0, top: 22, bottom: 22 } }],
   ];
 
