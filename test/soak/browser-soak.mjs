@@ -12,7 +12,7 @@ import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { launch } from "../browser/chromium.mjs";
 import { serve } from "../browser/server.mjs";
-import { makeupOneChain } from "../browser/makeup1.play.mjs";
+import { EXPECTED_SCENES, playthroughScript } from "../browser/makeup1.play.mjs";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const dist = resolve(root, process.env.GLIMMO_DIST ?? "node_modules/.cache/glimmo-soak-dist");
@@ -200,14 +200,13 @@ async function pageListeners() {
 
 /** The first makeup chain played `count` times over in this page, sampled after each play. */
 async function plays(count) {
+  // the playthrough goes in once: every script tag added stays alive, with its listener, in the test's hands
+  await page.addScriptTag({ content: await playthroughScript() });
   for (let i = 1; i <= count; i++) {
     await loadAndSettle("selectSceneGx");
-    const r = await makeupOneChain(page);
-    if (!r.ok) throw new Error(`play ${i} of the first makeup chain: ${r.problems.slice(0, 3).join(" | ")}`);
-    // each play adds the playthrough as a script tag of its own, with a load listener: the run's, not the game's
-    await page.evaluate(() => {
-      for (const el of document.querySelectorAll("script:not([src])")) if (el.textContent?.includes("__glimmoMakeupOne")) el.remove();
-    });
+    const r = await page.evaluate(() => window.__glimmoMakeupOne.playChainLive(window.glimmo));
+    const wrong = r.failure ?? (r.errors.length ? r.errors.join(" | ") : null) ?? (JSON.stringify(r.scenes) !== JSON.stringify(EXPECTED_SCENES) ? `scenes: ${r.scenes.join(" > ")}` : null);
+    if (wrong) throw new Error(`play ${i} of the first makeup chain: ${wrong.slice(0, 500)}`);
     // the hub the play ends in, settled, with the last scene change's pictures let go
     await page.evaluate(() => window.glimmo.waitFrames(200));
     await sample("plays", i);

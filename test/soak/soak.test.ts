@@ -19,7 +19,8 @@ describe("a short soak of every scene", () => {
     reports.push(r);
     expect(r.problems).toEqual([]);
     expect(r.moves).toBeGreaterThan(20);
-    expect(r.solved).toBe(SOLUTIONS[scene] ? true : null);
+    expect(SOLUTIONS[scene], `a scripted way through ${scene}`).toBeDefined();
+    expect(r.solved).toBe(true);
     // thirty simulated seconds of storm take a second or two, more on a busy machine
   }, 60_000);
 

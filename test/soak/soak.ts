@@ -269,6 +269,8 @@ export function summarise(reports: SceneSoakReport[], gate: ReturnType<typeof ga
     summary.nanTransforms === 0 &&
     summary.stuckOverlays === 0 &&
     notSolved.length === 0 &&
+    // a scene nobody can show a way out of is not proven to have one
+    none.length === 0 &&
     gate.errors.length === 0 &&
     // fewer than one pass in 100,000 taps
     gate.passes * 100_000 < gate.taps;

@@ -26,6 +26,8 @@ import { finishPull } from "../play/classic0/pullPlay";
 import { INGREDIENTS } from "../../src/game/classic/slime/make/make2Gx";
 import { MIX_BOWLS, mixBowl as mixBowl2, waitForMixBowls as waitForMixBowls2 } from "../play/makeup2/mixPlay";
 
+import { TOOL_CHAIN_FINISHES } from "../play/classic/afterStorm";
+
 export type Solution = (h: Harness) => void;
 
 /** Waits for the scene to change to `next`, or fails. */
@@ -91,9 +93,13 @@ export const SOLUTIONS: Readonly<Record<string, Solution>> = {
       const b = h.find(close);
       if (b?.activeInHierarchy) tolerant(() => h.tap(b));
     }
-    h.until(() => !!h.find("Canvas/play")?.activeInHierarchy, 10, "the play button");
-    h.advance(1);
-    h.tap("Canvas/play");
+    // the storm's last tap may already be on its way to the hub
+    const leaving = () => h.scene !== "homeSceneGx";
+    h.until(() => leaving() || !!h.find("Canvas/play")?.activeInHierarchy, 10, "the play button");
+    if (!leaving()) {
+      h.advance(1);
+      h.tap("Canvas/play");
+    }
     reaches(h, "selectSceneGx", 15);
   },
   selectSceneGx: (h) => {
@@ -226,4 +232,7 @@ export const SOLUTIONS: Readonly<Record<string, Solution>> = {
     });
     reaches(h, "selectColorSceneGx");
   },
+
+  // the classic tool chain, from the colour choice to the completion panel
+  ...TOOL_CHAIN_FINISHES,
 };

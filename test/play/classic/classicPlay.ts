@@ -1,5 +1,6 @@
 import type { Harness } from "../../harness/Harness";
-import { SpriteDragGx } from "../../../src/kit/drag/SpriteDragGx";
+import type { SpriteDragGx } from "../../../src/kit/drag/SpriteDragGx";
+import { componentOf } from "./components";
 import { HAND_AT } from "../../../src/game/classic/cosmetics/make2AddSceneGx";
 import { COSMETICS, GROUP, type CosmeticKind, type Side } from "../../../src/game/classic/cosmetics/sides";
 import { openHubEntry } from "../makeup1/partTwoPlay";
@@ -17,7 +18,7 @@ export function leaveShowcase(h: Harness): void {
 }
 
 function draggable(h: Harness, path: string): boolean {
-  return !!h.find(path)?.getComponent(SpriteDragGx)?.enabled;
+  return !!componentOf<SpriteDragGx>(h, h.find(path), "SpriteDragGx")?.enabled;
 }
 
 /** Waits until the bottle has come in, then drops it on the bowl. */

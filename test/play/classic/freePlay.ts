@@ -1,7 +1,8 @@
 import type { Node } from "../../../src/engine/core/Node";
 import type { Harness } from "../../harness/Harness";
-import { BubbleClickGx } from "../../../src/game/classic/play/BubbleClickGx";
-import { BUBBLE_COPY, PlayControllerGx } from "../../../src/game/classic/play/PlayControllerGx";
+import type { BubbleClickGx } from "../../../src/game/classic/play/BubbleClickGx";
+import { BUBBLE_COPY, type PlayControllerGx } from "../../../src/game/classic/play/PlayControllerGx";
+import { componentOf } from "./components";
 import { GROW_SECONDS } from "../../../src/game/classic/play/playSlime.scene";
 import { NEXT_AFTER } from "../../../src/game/classic/play/PlaySlimesControllerGx";
 
@@ -11,7 +12,7 @@ import { NEXT_AFTER } from "../../../src/game/classic/play/PlaySlimesControllerG
  */
 
 const L5 = "Canvas/playLayer5";
-const controller = (h: Harness) => h.node(L5).getComponent(PlayControllerGx)!;
+const controller = (h: Harness) => componentOf<PlayControllerGx>(h, h.node(L5), "PlayControllerGx")!;
 
 /** Presses the layer's button and waits for the mould to have brought the slime in. */
 export function openPressLayer(h: Harness): void {
@@ -35,7 +36,7 @@ export function toBubbles(h: Harness): void {
 
 function poppable(h: Harness): Node | null {
   const slime = h.node(`${L5}/slime`);
-  const live = (n: Node) => n.active && !n.getComponent(BubbleClickGx)?.popping;
+  const live = (n: Node) => n.active && !componentOf<BubbleClickGx>(h, n, "BubbleClickGx")?.popping;
   const copies = slime.children.filter((c) => c.name === BUBBLE_COPY && live(c));
   const first = slime.getChildByName("bubble");
   return copies.at(-1) ?? (first && live(first) ? first : null);
