@@ -276,7 +276,7 @@ export class Director {
     p.preparedTicks = ticks;
     if (ticks > MAX_PREPARE_TICKS) return true;
     try {
-      return prep.ready(p.name, this.scenes.get(p.name)!, ticks === 1);
+      return prep.ready(p.name, this.scenes.get(p.name)!, ticks === 1, this.getScene() === null);
     } catch (err) {
       this.host.reportError(err, `preparing scene ${p.name}`);
       return true;

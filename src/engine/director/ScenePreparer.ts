@@ -9,8 +9,9 @@ export interface ScenePreparer {
   /**
    * Called once a tick while the named scene waits to launch (`first` on the first tick of each load
    * asked for): does at most one tick's share of the work and says whether the scene may launch now.
+   * `idle` when no scene is on screen yet: no frame is there to keep smooth, so all of it may be done at once.
    */
-  ready(name: string, data: SceneData, first: boolean): boolean;
+  ready(name: string, data: SceneData, first: boolean, idle?: boolean): boolean;
 }
 
 /** Ticks a scene waits for its preparation at most: a slow device still changes scene, a little late. */

@@ -78,6 +78,12 @@ describe("PicturePreparer", () => {
     expect(ticks[0]![0]).toBe("bg");
   });
 
+  it("draws the first scene's pictures all at once when nothing is on screen yet", () => {
+    const { prep, drawn } = rig({ bg: 5, lipstick: 3, bowl: 3, bubble: 9, star: 1 });
+    expect(prep.ready("addCosmetics", data, true, true)).toBe(true);
+    expect(drawn.slice().sort()).toEqual(["bg", "bowl", "bubble", "lipstick", "star"]);
+  });
+
   it("keeps the pictures already drawn for the scene and draws only the missing ones", () => {
     const { prep, drawn, kept } = rig({}, ["bg", "bowl", "lipstick", "star"]);
     // the tick that draws is not the one the scene launches in

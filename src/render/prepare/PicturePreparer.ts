@@ -30,7 +30,7 @@ export class PicturePreparer implements ScenePreparer {
     private readonly budgetMs = PREPARE_BUDGET_MS,
   ) {}
 
-  ready(_name: string, data: SceneData, first: boolean): boolean {
+  ready(_name: string, data: SceneData, first: boolean, idle = false): boolean {
     if (first) {
       const names = scenePictures(data, (n) => this.pictures.has(n), this.prefab);
       // every picture is kept for the scene, also those drawn already, so none is trimmed meanwhile
@@ -42,6 +42,11 @@ export class PicturePreparer implements ScenePreparer {
       };
       this.queue = names.filter((n) => !this.pictures.isReady(n)).sort((a, b) => area(b) - area(a));
       this.at = 0;
+    }
+    if (idle) {
+      // nothing on screen yet: the first scene shows soonest with all of it drawn in one go
+      while (this.at < this.queue.length) this.pictures.prepare(this.queue[this.at++]!);
+      return true;
     }
     // the scene launches on a tick of its own, not on top of the last pictures' work
     if (this.at >= this.queue.length) return true;

@@ -853,7 +853,12 @@ export class play1Gx extends Component {
 
   private tapLiquid(): void {
     const bottle = this.find("liquid");
-    if (this.isTouchTool || !bottle || this.liquidTouchIndex >= LIQUID_TAPS) return;
+    if (this.isTouchTool || !bottle) return;
+    // every drop is already on the slime (the bottle went away and came back meanwhile): it is done
+    if (this.liquidTouchIndex >= LIQUID_TAPS) {
+      this.liquidDone(bottle);
+      return;
+    }
     this.isTouchTool = true;
     this.hideUi();
     if (this.liquidTouchIndex === 0) {
@@ -873,6 +878,12 @@ export class play1Gx extends Component {
     const holder = bottle.getChildByName("liquid_touch");
     const drop = holder?.getChildByName(`liquid_fall${k}`);
     const slime = this.find("plate_slime");
+    if (holder && slime && !drop) {
+      // this drop was put on the slime before the bottle went away: it counts, and the next tap goes on
+      this.isTouchTool = false;
+      if (++this.liquidTouchIndex === LIQUID_TAPS) this.liquidDone(bottle);
+      return;
+    }
     if (!holder || !drop || !slime) {
       this.isTouchTool = false;
       return;
@@ -902,10 +913,11 @@ export class play1Gx extends Component {
   }
 
   private completeTool(tool: Tool): void {
-    // a tool counts once, however its last gesture ends
-    if (this.completed.has(tool.name)) return;
+    // a tool counts once, however its last gesture ends; one that comes back after that only goes away
+    // again, or its buttons would wait for it for good
+    const first = !this.completed.has(tool.name);
     this.completed.add(tool.name);
-    this.playOnce(this.flyAudioOut);
+    if (first) this.playOnce(this.flyAudioOut);
     const mover = this.find(tool.mover);
     if (mover) {
       mover.stopAllActions();
@@ -924,7 +936,7 @@ export class play1Gx extends Component {
       button.setPosition(GONE);
       button.setContentSize(0, 0);
     }
-    this.doDealStep();
+    if (first) this.doDealStep();
   }
 
   private readonly completed = new Set<ToolName>();

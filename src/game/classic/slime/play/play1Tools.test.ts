@@ -218,6 +218,27 @@ describe("the foundation", () => {
   });
 });
 
+describe("the foundation brought back after a storm of touches", () => {
+  // the bottle can go away and come back with drops already on the slime: the taps left still finish it
+  it.each([
+    ["every drop already out", 4],
+    ["two drops already out", 2],
+  ])("%s: still finishes", (_what, out) => {
+    const { h, game, done } = withTool("liquid", 1);
+    h.tap(`${GAME}/liquid`);
+    h.advance(1.6);
+    const slime = h.node(SLIME);
+    for (let k = 1; k <= Math.min(out, 3); k++) h.node(`${GAME}/liquid/liquid_touch/liquid_fall${k}`).setParent(slime, true);
+    game.liquidTouchIndex = out;
+    for (let i = 0; i < 4 && !done(); i++) {
+      h.tap(`${GAME}/liquid`);
+      h.advance(1.6);
+    }
+    expect(done()).toBe(true);
+    expect(game.selectItemName).toBe("");
+  });
+});
+
 describe("the nail polish", () => {
   it("pours when it is dropped on the slime, and glides back when let go elsewhere", () => {
     const { h, done } = withTool("nail_polish", 2);
