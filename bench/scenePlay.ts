@@ -10,9 +10,7 @@ import { playToColourChoice } from "../test/play/classic/classicPlay";
 import { openHubEntry } from "../test/play/makeup1/partTwoPlay";
 import { playToDecorating } from "../test/play/classic0/slimePlay";
 import type { GlimmoTestApi } from "../src/web/testing/testApi";
-
-/** The hub every play starts from and goes back to. */
-const HUB = "selectSceneGx";
+import { HUB, onEngineOf, playLive } from "../test/play/livePlay";
 
 /** Each chain as far as it is finished, from the hub. */
 export const CHAINS: Readonly<Record<string, (h: Harness) => void>> = {
@@ -28,8 +26,7 @@ export const CHAINS: Readonly<Record<string, (h: Harness) => void>> = {
 class FrameHarness extends Harness {
   constructor(private readonly game: GlimmoTestApi) {
     super({ strict: false });
-    Object.defineProperty(this, "engine", { value: game.engine });
-    game.engine.makeCurrent();
+    onEngineOf(this, game);
   }
 
   override tick(dt = FRAME): this {
@@ -47,6 +44,10 @@ class FrameHarness extends Harness {
   }
 }
 
+const toHub = (h: Harness) => {
+  if (h.scene !== HUB) h.load(HUB);
+};
+
 export interface ChainRun {
   chain: string;
   scenes: string[];
@@ -58,32 +59,12 @@ export interface ChainRun {
 export function playChain(game: GlimmoTestApi, chain: string): ChainRun {
   const play = CHAINS[chain];
   if (!play) return { chain, scenes: [], failure: `no chain "${chain}"`, errors: [] };
-  const scenes: string[] = [];
-  const record = (name: string) => scenes.push(name);
-  const events = game.engine.director.events;
-  events.on("director_after_scene_launch", record);
-  const errors: string[] = [];
-  const sink = game.log.sink;
-  game.log.sink = (line) => {
-    if (line.level === "error") errors.push(line.text);
-    sink?.(line);
-  };
-  const wasRunning = game.loop.running;
-  game.loop.stop();
-  let failure: string | null = null;
-  try {
-    const h = new FrameHarness(game);
-    if (h.scene !== HUB) h.load(HUB);
+  const run = (h: Harness) => {
     play(h);
-    if (h.scene !== HUB) h.load(HUB);
+    toHub(h);
     // the last scene change's effect plays out, as the child would watch it
     h.advance(2);
-  } catch (err) {
-    failure = err instanceof Error ? `${err.message}\n${err.stack ?? ""}` : String(err);
-  } finally {
-    events.off("director_after_scene_launch", record);
-    game.log.sink = sink;
-    if (wasRunning) game.loop.start();
-  }
+  };
+  const { scenes, failure, errors } = playLive(game, run, { harness: (g) => new FrameHarness(g), start: toHub });
   return { chain, scenes, failure, errors };
 }

@@ -64,5 +64,7 @@ if (!process.argv.includes("--no-browser") && existsSync("playwright.config.mjs"
   rmSync(browserReport, { force: true });
 }
 
-console.log(`${passed} passed, ${failed} failed${flaky ? `, ${flaky} flaky` : ""}${skipped ? `, ${skipped} skipped` : ""}`);
+// a flaky test passed in the end: it counts as passed, and is named on a line of its own
+if (flaky) console.log(`(${flaky} of the passed tests needed a retry)`);
+console.log(`${passed + flaky} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ""}`);
 process.exit(failed ? 1 : 0);

@@ -7,11 +7,9 @@
  * `makeupOneChain(page)` plays it on a page where the game has started (makeup1.spec.mjs, the browser
  * soak run); it resolves to { ok, scenes, problems } and never throws for a game fault.
  */
-import { resolve } from "node:path";
-import { build } from "vite";
-import { root } from "./paths.mjs";
+import { playInPage, playthroughScript as bundle } from "./livePlay.mjs";
 
-const ENTRY = resolve(root, "test/play/makeup1/livePlay.ts");
+const ENTRY = "test/play/makeup1/livePlay.ts";
 const GLOBAL = "__glimmoMakeupOne";
 
 /** The scenes the child passes through, in order. */
@@ -20,55 +18,8 @@ export const EXPECTED_SCENES = [
   "dragSlime", "clickSlime", "clickBubble", "rubSlime", "playSlime", "selectSceneGx",
 ];
 
-let bundled = null;
-
 /** The playthrough as one script for the page (built once per run). */
-export async function playthroughScript() {
-  if (!bundled) {
-    const out = await build({
-      configFile: false,
-      logLevel: "silent",
-      root,
-      build: { write: false, minify: false, emptyOutDir: false, lib: { entry: ENTRY, formats: ["iife"], name: GLOBAL } },
-    });
-    const result = Array.isArray(out) ? out[0] : out;
-    bundled = result.output[0].code;
-  }
-  return bundled;
-}
+export const playthroughScript = () => bundle(ENTRY, GLOBAL);
 
-export async function makeupOneChain(page, { startTimeout = 30000 } = {}) {
-  const problems = [];
-  const onConsole = (msg) => {
-    // a page without an icon is the server's business, not the game's
-    if (msg.type() !== "error" || msg.location()?.url?.endsWith("/favicon.ico")) return;
-    problems.push(`console: ${msg.text()}`);
-  };
-  const onPageError = (err) => problems.push(`page error: ${err?.stack ?? err}`);
-  page.on("console", onConsole);
-  page.on("pageerror", onPageError);
-  let scenes = [];
-  try {
-    await page.waitForFunction(() => !!window.glimmo?.engine?.director, null, { timeout: startTimeout });
-    const missing = await page.evaluate((names) => names.filter((n) => !window.glimmo.engine.director.hasScene(n)), EXPECTED_SCENES);
-    if (missing.length) problems.push(`scenes not registered in the page: ${missing.join(", ")}`);
-    else {
-      await page.addScriptTag({ content: await playthroughScript() });
-      const result = await page.evaluate((g) => window[g].playChainLive(window.glimmo), GLOBAL);
-      scenes = result.scenes;
-      if (result.failure) problems.push(`playthrough: ${result.failure}`);
-      for (const e of result.errors) problems.push(`game log: ${e}`);
-      if (JSON.stringify(scenes) !== JSON.stringify(EXPECTED_SCENES)) problems.push(`scenes: ${scenes.join(" > ")}`);
-      // every scene change captured the screen: once the last transition is over, none of them is held
-      await page.evaluate(() => window.glimmo.waitFrames(120));
-      const held = await page.evaluate(() => window.glimmo.textures().captures);
-      if (held !== 0) problems.push(`captured screens still held after the chain: ${held}`);
-    }
-  } catch (err) {
-    problems.push(`runner: ${err?.stack ?? err}`);
-  } finally {
-    page.off("console", onConsole);
-    page.off("pageerror", onPageError);
-  }
-  return { ok: problems.length === 0, scenes, problems };
-}
+export const makeupOneChain = (page, { startTimeout = 30000 } = {}) =>
+  playInPage(page, { entry: ENTRY, global: GLOBAL, expected: EXPECTED_SCENES, startTimeout });

@@ -6,6 +6,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { expect, test } from "./fixtures.mjs";
 import { root } from "./paths.mjs";
+import { launch } from "./chromium.mjs";
 import { serve } from "./server.mjs";
 
 function buildVersion(version, outDir) {
@@ -20,16 +21,21 @@ function buildVersion(version, outDir) {
 
 const version = () => document.documentElement.dataset.version;
 
-test("a new version waits while the game plays and runs from the next start", async ({ newContext }) => {
+// A browser of its own: in the test runner's own browser the waiting worker did not take over at the
+// next start in any of our runs, while the same steps in a browser launched plainly passed every time;
+// a phone's browser is the plain kind. (Chromium answers the page's update check only about a minute
+// after the page opened, hence the long wait for it.)
+test("a new version waits while the game plays and runs from the next start", async () => {
   // two builds of the site come first
   test.setTimeout(180_000);
   const dir = mkdtempSync(join(tmpdir(), "glimmo-update-"));
   const [oldDir, newDir] = [join(dir, "old"), join(dir, "new")];
   const server = await serve(oldDir);
+  const browser = await launch();
   try {
     buildVersion("update-old", oldDir);
     buildVersion("update-new", newDir);
-    const context = await newContext({ viewport: { width: 1334, height: 750 } });
+    const context = await browser.newContext({ viewport: { width: 1334, height: 750 } });
     const page = await context.newPage();
     const errors = [];
     page.on("pageerror", (e) => errors.push(e.message));
@@ -66,6 +72,7 @@ test("a new version waits while the game plays and runs from the next start", as
     expect(await page.evaluate(version), "the version played offline").toBe("update-new");
     expect(errors, "page errors").toEqual([]);
   } finally {
+    await browser.close();
     await server.close();
     rmSync(dir, { recursive: true, force: true });
   }

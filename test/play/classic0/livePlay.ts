@@ -3,83 +3,27 @@
  * clock, driven over the live engine with its main loop held, drawing every few frames so the renderer
  * runs too.
  */
-import { FRAME, Harness } from "../../harness/Harness";
-import type { Engine } from "../../../src/engine/Engine";
-import type { Log } from "../../../src/engine/services/Log";
+import type { Harness } from "../../harness/Harness";
 import { TOOLS } from "../../../src/game/classic/slime/play/tools";
+import { HUB, playLive, type LiveGame, type LiveResult } from "../livePlay";
 import { playGlow } from "./glowPlay";
 import { playPlate } from "./platePlay";
 import { playPull } from "./pullPlay";
 import { openHubEntry, playToDecorating, useTool } from "./slimePlay";
 
-/** What the page offers as `window.glimmo`. */
-export interface LiveGame {
-  readonly engine: Engine;
-  readonly loop: { start(): void; stop(): void; readonly running: boolean };
-  renderNow(): void;
-  readonly log: Log;
-}
+export type { LiveGame, LiveResult };
 
-// software GL in the test browser cannot keep up with more; every scene is still drawn many times
-const DRAW_EVERY = 20;
-
-class LiveHarness extends Harness {
-  private frames = 0;
-
-  constructor(private readonly game: LiveGame) {
-    super({ strict: false });
-    // the harness's touches and waits, on the page's engine instead of a headless one
-    Object.defineProperty(this, "engine", { value: game.engine });
-    game.engine.makeCurrent();
-  }
-
-  override tick(dt = FRAME): this {
-    this.game.engine.tick(dt);
-    if (++this.frames % DRAW_EVERY === 0) this.game.renderNow();
-    return this;
-  }
-}
-
-export interface LiveResult {
-  scenes: string[];
-  errors: string[];
-  failure: string | null;
+function playWholeSlimeChain(h: Harness): void {
+  openHubEntry(h, "0");
+  playToDecorating(h);
+  for (const tool of TOOLS) useTool(h, tool);
+  playPlate(h);
+  playGlow(h);
+  playPull(h);
+  h.until(() => h.scene === HUB, 10, "the hub");
 }
 
 /** From the hub through the whole classic slime chain and back to the hub; the loop runs again after. */
 export function playChainLive(game: LiveGame): LiveResult {
-  const scenes: string[] = [];
-  const record = (name: string) => scenes.push(name);
-  const events = game.engine.director.events;
-  events.on("director_after_scene_launch", record);
-  const errors: string[] = [];
-  const log = game.log;
-  const sink = log.sink;
-  log.sink = (line) => {
-    if (line.level === "error") errors.push(line.text);
-    sink?.(line);
-  };
-  const wasRunning = game.loop.running;
-  game.loop.stop();
-  let failure: string | null = null;
-  try {
-    const h = new LiveHarness(game);
-    h.load("selectSceneGx");
-    // the hub may wait some frames for its pictures before it launches
-    h.until(() => h.scene === "selectSceneGx", 5, "the hub");
-    openHubEntry(h, "0");
-    playToDecorating(h);
-    for (const tool of TOOLS) useTool(h, tool);
-    playPlate(h);
-    playGlow(h);
-    playPull(h);
-    h.until(() => h.scene === "selectSceneGx", 10, "the hub");
-  } catch (err) {
-    failure = err instanceof Error ? `${err.message}\n${err.stack ?? ""}` : String(err);
-  } finally {
-    events.off("director_after_scene_launch", record);
-    log.sink = sink;
-    if (wasRunning) game.loop.start();
-  }
-  return { scenes, errors, failure };
+  return playLive(game, playWholeSlimeChain);
 }

@@ -2,73 +2,12 @@
  * The chain played in a running game (the browser playthrough): the harness's touches and clock, driven
  * over the live engine with its main loop held, drawing every few frames so the renderer runs too.
  */
-import { FRAME, Harness } from "../../harness/Harness";
-import type { Engine } from "../../../src/engine/Engine";
-import type { Log } from "../../../src/engine/services/Log";
+import { playLive, type LiveGame, type LiveResult } from "../livePlay";
 import { playWholeChain } from "./partTwoPlay";
 
-/** What the page offers as `window.glimmo`. */
-export interface LiveGame {
-  readonly engine: Engine;
-  readonly loop: { start(): void; stop(): void; readonly running: boolean };
-  renderNow(): void;
-  readonly log: Log;
-}
-
-// software GL in the test browser cannot keep up with more; every scene is still drawn many times
-const DRAW_EVERY = 20;
-
-class LiveHarness extends Harness {
-  private frames = 0;
-
-  constructor(private readonly game: LiveGame) {
-    super({ strict: false });
-    // the harness's touches and waits, on the page's engine instead of a headless one
-    Object.defineProperty(this, "engine", { value: game.engine });
-    game.engine.makeCurrent();
-  }
-
-  override tick(dt = FRAME): this {
-    this.game.engine.tick(dt);
-    if (++this.frames % DRAW_EVERY === 0) this.game.renderNow();
-    return this;
-  }
-}
-
-export interface LiveResult {
-  scenes: string[];
-  errors: string[];
-  failure: string | null;
-}
+export type { LiveGame, LiveResult };
 
 /** From the hub through the whole first makeup chain and back to the hub; the loop runs again after. */
 export function playChainLive(game: LiveGame): LiveResult {
-  const scenes: string[] = [];
-  const record = (name: string) => scenes.push(name);
-  const events = game.engine.director.events;
-  events.on("director_after_scene_launch", record);
-  const errors: string[] = [];
-  const log = game.log;
-  const sink = log.sink;
-  log.sink = (line) => {
-    if (line.level === "error") errors.push(line.text);
-    sink?.(line);
-  };
-  const wasRunning = game.loop.running;
-  game.loop.stop();
-  let failure: string | null = null;
-  try {
-    const h = new LiveHarness(game);
-    h.load("selectSceneGx");
-    // the hub may wait some frames for its pictures before it launches
-    h.until(() => h.scene === "selectSceneGx", 5, "the hub");
-    playWholeChain(h);
-  } catch (err) {
-    failure = err instanceof Error ? `${err.message}\n${err.stack ?? ""}` : String(err);
-  } finally {
-    events.off("director_after_scene_launch", record);
-    log.sink = sink;
-    if (wasRunning) game.loop.start();
-  }
-  return { scenes, errors, failure };
+  return playLive(game, playWholeChain);
 }

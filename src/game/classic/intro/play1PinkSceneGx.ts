@@ -1,44 +1,26 @@
-import { callFunc, delayTime, fadeOut, removeSelf, repeatForever, scaleTo, sequence, spawn } from "../../../engine/actions";
+import { callFunc, delayTime, repeatForever, scaleTo, sequence } from "../../../engine/actions";
 import { Component } from "../../../engine/core/Component";
-import { Node } from "../../../engine/core/Node";
+import type { Node } from "../../../engine/core/Node";
 import { engine } from "../../../engine/Engine";
 import { TouchType } from "../../../engine/input/TouchEvent";
 import type { Vec2 } from "../../../engine/math/Vec2";
 import { Button } from "../../../engine/ui/Button";
-import { Sprite } from "../../../engine/ui/Sprite";
 import { hideHint, showHint } from "../../../kit/hints/StepHints";
 import { TipManagerGx } from "../../../kit/hints/TipManagerGx";
 import { burst, wobbleAction } from "../../../kit/motion";
 import { NodeHelper } from "../../../kit/NodeHelper";
 import { TransitionSceneGx } from "../../frame/transition/TransitionSceneGx";
 import { type Colour, PLAY_SCENE } from "../colours";
+import { BUBBLE_SIZE, boxAround, boxOf, freeSpot, newBubble, popBubble } from "../playSlime/bubbles";
+
+export { BUBBLE_SIZE };
 
 export const BUBBLE_EVERY = 1;
 export const NEXT_AFTER = 10;
 export const LEAVE_DELAY_MS = 3000;
 /** Bubbles stay until popped; past this many on screen no new one comes until one is popped. */
 export const MAX_BUBBLES = 12;
-export const BUBBLE_SIZE = 130;
-const POP_FRAME_SECONDS = 0.15;
 const PLACE_TRIES = 12;
-
-interface Box {
-  x0: number;
-  y0: number;
-  x1: number;
-  y1: number;
-}
-
-const boxAround = (c: Vec2, w: number, h: number): Box => ({ x0: c.x - w / 2, y0: c.y - h / 2, x1: c.x + w / 2, y1: c.y + h / 2 });
-const overlaps = (a: Box, b: Box): boolean => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
-
-/** A node's box in another node's space. */
-function boxOf(n: Node, space: Node): Box {
-  const w = n.getBoundingBoxToWorld();
-  const a = space.convertToNodeSpaceAR({ x: w.x, y: w.y });
-  const b = space.convertToNodeSpaceAR({ x: w.x + w.width, y: w.y + w.height });
-  return { x0: Math.min(a.x, b.x), y0: Math.min(a.y, b.y), x1: Math.max(a.x, b.x), y1: Math.max(a.y, b.y) };
-}
 const TOP_Z = 1000;
 
 /**
@@ -91,11 +73,7 @@ export class play1PinkSceneGx extends Component {
     if (!holder || holder.childrenCount >= MAX_BUBBLES) return;
     const at = this.freePlace(holder);
     if (!at) return;
-    const bubble = new Node("bubble");
-    bubble.setContentSize(BUBBLE_SIZE, BUBBLE_SIZE);
-    bubble.setPosition(at);
-    bubble.addComponent(Sprite).setPicture(this.boomSp[0] ?? "");
-    bubble.setScale(0);
+    const bubble = newBubble(at, this.boomSp[0] ?? "");
     holder.addChild(bubble, 10);
     const s = this.node.scale;
     const pop = (): void => {
@@ -111,27 +89,16 @@ export class play1PinkSceneGx extends Component {
    * pulls the slime and every bubble can be reached; a few tries, else none this time.
    */
   private freePlace(holder: Node): Vec2 | null {
-    const r = engine().random;
     const slime = this.part("slime0");
     const taken = [...holder.children.map((b) => boxAround(b.position, BUBBLE_SIZE, BUBBLE_SIZE)), ...(slime ? [boxOf(slime, holder)] : [])];
-    for (let i = 0; i < PLACE_TRIES; i++) {
-      const r1 = r.next();
-      const r2 = r.next();
-      const p = { x: 350 - 700 * r2, y: 250 - 500 * r1 };
-      const box = boxAround(p, BUBBLE_SIZE, BUBBLE_SIZE);
-      if (!taken.some((t) => overlaps(t, box))) return p;
-    }
-    return null;
+    return freeSpot(engine().random, { halfWidth: 350, halfHeight: 250, tries: PLACE_TRIES, taken });
   }
 
   private pop(bubble: Node): void {
     if (this.bubbleNum % 2 === 0) TipManagerGx.jumpTips();
     this.bubbleNum++;
     if (this.boom) engine().audio.playEffect(this.boom, false);
-    const sprite = bubble.getComponent(Sprite);
-    const frames = this.boomSp.map((f) => callFunc(() => sprite?.setPicture(f)));
-    bubble.stopAllActions();
-    bubble.runAction(spawn(sequence(...frames.flatMap((f) => [f, delayTime(POP_FRAME_SECONDS)])), sequence(delayTime(0.7), fadeOut(0.2), removeSelf())));
+    popBubble(bubble, this.boomSp);
   }
 
   touchNext(): void {

@@ -9,7 +9,7 @@ const SLIMES: readonly { picture: string; x: number; y: number; w: number; h: nu
   { picture: "slime_pink", x: -440, y: 120, w: 220, h: 160 },
   { picture: "slime_blue", x: 440, y: 120, w: 220, h: 160 },
   { picture: "slime_purple", x: -470, y: -170, w: 220, h: 160 },
-  { picture: "slime_mint", x: 470, y: -170, w: 220, h: 160 },
+  { picture: "slime_mint", x: 470, y: -140, w: 220, h: 160 },
   { picture: "slime_gold", x: -260, y: -250, w: 200, h: 140 },
 ];
 

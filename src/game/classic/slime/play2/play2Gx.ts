@@ -15,7 +15,7 @@ import { loadPictures } from "../../../../kit/pictures/loadPicture";
 import { toParentSpace } from "../../../../kit/screen";
 import { DataConfigGx } from "../../../frame/state/DataConfigGx";
 import { GLOW_SCENE } from "../names";
-import { storePage } from "../storedPictures";
+import { leaveWithPicture } from "../leaveWithPicture";
 
 /** The pictures the slime passes through while it is kneaded. */
 export const KNEAD_PATHS = ["glimmogx/slime/plate_slime3", "glimmogx/slime/plate_slime4", "glimmogx/slime/plate_slime5_1", "glimmogx/slime/plate_slime6_1"] as const;
@@ -372,16 +372,7 @@ export class play2Gx extends Component {
   touchNet(event: TouchEvent | null): void {
     const btn = (event?.target ?? this.find("btn_next"))?.getComponent(Button);
     if (btn) btn.interactable = false;
-    const e = engine();
-    const claim = e.director.claimExit(this.node);
-    if (!claim) return;
-    const canvas = e.director.canvas ?? this.node;
-    const { width, height } = e.director.visibleSize;
-    NodeHelper.captureNodeSize(canvas, width, height, (tex) => {
-      // without a picture the next scene opens uncovered: the child goes on all the same
-      storePage(tex);
-      claim.loadScene(GLOW_SCENE);
-    });
+    leaveWithPicture(this.node, (claim) => claim.loadScene(GLOW_SCENE));
   }
 
   private stopStretchSound(): void {

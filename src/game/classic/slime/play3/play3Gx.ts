@@ -1,6 +1,6 @@
-import { callFunc, delayTime, fadeOut, removeSelf, repeatForever, scaleTo, sequence, spawn } from "../../../../engine/actions";
+import { callFunc, delayTime, repeatForever, scaleTo, sequence } from "../../../../engine/actions";
 import { Component } from "../../../../engine/core/Component";
-import { Node } from "../../../../engine/core/Node";
+import type { Node } from "../../../../engine/core/Node";
 import { engine } from "../../../../engine/Engine";
 import { type TouchEvent, TouchType } from "../../../../engine/input/TouchEvent";
 import type { Vec2 } from "../../../../engine/math/Vec2";
@@ -12,23 +12,24 @@ import { burst, wobbleAction } from "../../../../kit/motion";
 import { NodeHelper } from "../../../../kit/NodeHelper";
 import { loadPicture } from "../../../../kit/pictures/loadPicture";
 import { DataConfigGx } from "../../../frame/state/DataConfigGx";
+import { BUBBLE_SIZE, freeSpot, newBubble, popBubble, worldBox } from "../../playSlime/bubbles";
 import { ShaderHelperGx } from "../../../frame/transition/ShaderHelperGx";
 import { TransitionSceneGx } from "../../../frame/transition/TransitionSceneGx";
 import { PULL_SCENE } from "../names";
 import { TOOL_PICTURES } from "../play/tools";
-import { storePage } from "../storedPictures";
+import { leaveWithPicture } from "../leaveWithPicture";
+
+export { BUBBLE_SIZE };
 
 export const BUBBLE_EVERY = 3;
 export const LOOK_EVERY = 10;
 export const LEAVE_DELAY_MS = 3000;
 /** Bubbles stay until popped; past this many on screen no new one comes until one is popped. */
 export const MAX_BUBBLES = 12;
-export const BUBBLE_SIZE = 130;
 const SPOT_DRAWS = 12;
 /** The look the slime shimmers with first, and the golden highlighter, which leaves no sparkle layer. */
 const FIRST_LOOK = 3;
 const GOLDEN = "light_golden";
-const POP_FRAME_SECONDS = 0.15;
 const TOP_Z = 1000;
 
 /**
@@ -84,11 +85,7 @@ export class play3Gx extends Component {
     if (!canvas || this.bubbles(canvas).length >= MAX_BUBBLES) return;
     const at = this.clearSpot(canvas);
     if (!at) return;
-    const bubble = new Node("bubble");
-    bubble.setContentSize(BUBBLE_SIZE, BUBBLE_SIZE);
-    bubble.setPosition(at);
-    bubble.addComponent(Sprite).setPicture(this.boomSp[0] ?? "");
-    bubble.setScale(0);
+    const bubble = newBubble(at, this.boomSp[0] ?? "");
     canvas.addChild(bubble, 0);
     const s = this.node.scaleX;
     bubble.runAction(sequence(scaleTo(0.5, 1), wobbleAction(1.2, s)));
@@ -109,30 +106,18 @@ export class play3Gx extends Component {
    * bubble this time.
    */
   private clearSpot(canvas: Node): Vec2 | null {
-    const r = engine().random;
     const taken = [...["slime0", "btn_next", "btn_home", "btn_camera"].map((n) => this.find(n)), ...this.bubbles(canvas)]
       .filter((n): n is Node => !!n?.activeInHierarchy)
-      .map((n) => n.getBoundingBoxToWorld());
-    const half = BUBBLE_SIZE / 2;
-    for (let i = 0; i < SPOT_DRAWS; i++) {
-      const r1 = r.next();
-      const r2 = r.next();
-      const at = { x: 450 - 900 * r2, y: 250 - 500 * r1 };
-      const w = canvas.convertToWorldSpaceAR(at);
-      const free = taken.every((b) => w.x + half <= b.x || w.x - half >= b.x + b.width || w.y + half <= b.y || w.y - half >= b.y + b.height);
-      if (free) return at;
-    }
-    return null;
+      .map(worldBox);
+    const boxSpace = (at: Vec2) => canvas.convertToWorldSpaceAR(at);
+    return freeSpot(engine().random, { halfWidth: 450, halfHeight: 250, tries: SPOT_DRAWS, taken, boxSpace });
   }
 
   private pop(bubble: Node): void {
     if (this.bubbleNum % 2 === 0) TipManagerGx.jumpTips();
     this.bubbleNum++;
     if (this.boom) engine().audio.playEffect(this.boom, false);
-    const sprite = bubble.getComponent(Sprite);
-    const frames = this.boomSp.flatMap((f) => [callFunc(() => sprite?.setPicture(f)), delayTime(POP_FRAME_SECONDS)]);
-    bubble.stopAllActions();
-    bubble.runAction(spawn(sequence(frames), sequence(delayTime(0.7), fadeOut(0.2), removeSelf())));
+    popBubble(bubble, this.boomSp);
   }
 
   touchNext(event: TouchEvent | null): void {
@@ -149,15 +134,7 @@ export class play3Gx extends Component {
 
   /** The screen's picture is taken first, so the pull scene's cover shows this screen, not an older one. */
   private leave(): void {
-    const e = engine();
-    const claim = e.director.claimExit(this.node);
-    if (!claim) return;
-    const canvas = this.canvas() ?? this.node;
-    const { width, height } = e.director.visibleSize;
-    NodeHelper.captureNodeSize(canvas, width, height, (tex) => {
-      storePage(tex);
-      TransitionSceneGx.changeScene(PULL_SCENE, 0, claim);
-    });
+    leaveWithPicture(this.node, (claim) => TransitionSceneGx.changeScene(PULL_SCENE, 0, claim));
   }
 
   private canvas(): Node | null {

@@ -21,7 +21,8 @@ import { DataConfigGx } from "../../../frame/state/DataConfigGx";
 import { TransitionSceneGx } from "../../../frame/transition/TransitionSceneGx";
 import { GLOW_SCENE } from "../names";
 import { armBone, LOOKS } from "./pullSkeleton";
-import { dropStoredPictures, storePage } from "../storedPictures";
+import { leaveWithPicture } from "../leaveWithPicture";
+import { dropStoredPictures } from "../storedPictures";
 
 /** Seconds of pulling, in all, at which each of the six stages comes. */
 export const STAGE_SECONDS = 2;
@@ -147,16 +148,8 @@ export class PullControllerGx extends Component {
   touchBackBtn(event: TouchEvent | null): void {
     const btn = this.buttonOf(event, "btn_back");
     if (btn) btn.interactable = false;
-    const e = engine();
-    const claim = e.director.claimExit(this.node);
-    if (!claim) return;
-    const canvas = e.director.canvas ?? this.node;
-    const { width, height } = e.director.visibleSize;
-    NodeHelper.captureNodeSize(canvas, width, height, (tex) => {
-      // the child asked to go back: without a picture the glowing slime opens uncovered
-      storePage(tex);
-      TransitionSceneGx.changeScene(GLOW_SCENE, 0, claim);
-    });
+    // the child asked to go back: the glowing slime opens under this screen's picture
+    leaveWithPicture(this.node, (claim) => TransitionSceneGx.changeScene(GLOW_SCENE, 0, claim));
   }
 
   private buttonOf(event: TouchEvent | null, name: string): Button | null {
