@@ -9,6 +9,8 @@ import { consoleSink, startGame } from "./boot/startGame";
 import { installOrientationGuard } from "./device/installDevice";
 import { followReducedMotion } from "./device/reducedMotion";
 import { applyWaitingUpdate } from "./offline/applyWaitingUpdate";
+import { LOADING_SCENE } from "../game/front/loading/loadingGx";
+import { HOME_SCENE } from "../game/frame/nav/sceneNames";
 import { registerOfflineWorker } from "./offline/registerOfflineWorker";
 import { GAME_VERSION } from "./offline/version";
 import "./page.css";
@@ -29,7 +31,10 @@ async function boot(): Promise<void> {
   document.documentElement.dataset.version = GAME_VERSION;
   const offline = import.meta.env.PROD && !params.has("test");
   // a version downloaded during the last play takes over now, before anything starts
-  if (offline && (await applyWaitingUpdate(log))) return;
+  // (if it is slow to, the game starts meanwhile and loads again once it has, while the child is still
+  // at the start)
+  let stillStarting = () => true;
+  if (offline && (await applyWaitingUpdate(log, () => stillStarting()))) return;
   // the game's faces are asked for now; each label waits for its own before it is drawn
   installPageFonts(choosePageLanguage(), log);
   // the browser tests' API and scenes are their own chunk, fetched only for them
@@ -53,6 +58,8 @@ async function boot(): Promise<void> {
       return first;
     },
   });
+  const startScenes: readonly (string | null)[] = [null, LOADING_SCENE, HOME_SCENE];
+  stillStarting = () => startScenes.includes(game.engine.director.sceneName);
   testing?.installTestApi(game);
   document.body.classList.add("ready");
   // played on its side: held upright, the page asks to turn the device and the game holds still

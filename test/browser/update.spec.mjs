@@ -21,10 +21,12 @@ function buildVersion(version, outDir) {
 
 const version = () => document.documentElement.dataset.version;
 
-// A browser of its own: in the test runner's own browser the waiting worker did not take over at the
-// next start in any of our runs, while the same steps in a browser launched plainly passed every time;
-// a phone's browser is the plain kind. (Chromium answers the page's update check only about a minute
-// after the page opened, hence the long wait for it.)
+// A browser of its own, and no trace: with the test runner's recording on, or in its shared browser,
+// the waiting worker did not take over at the next start in most of our runs, while the same steps in
+// a plainly launched Chromium passed; a phone's browser is the plain kind. (Chromium answers the page's
+// update check only about a minute after the page opened, hence the long wait for it.)
+test.use({ trace: "off" });
+
 test("a new version waits while the game plays and runs from the next start", async () => {
   // two builds of the site come first
   test.setTimeout(180_000);
