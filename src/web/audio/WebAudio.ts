@@ -54,6 +54,11 @@ export class WebAudio implements AudioEngine {
   constructor(private readonly opts: WebAudioOptions) {}
 
   /** The sound switch: both buses fall silent at once; every voice keeps its time meanwhile. */
+  /** True while the sound switch has everything silenced. */
+  get isMuted(): boolean {
+    return this.muted;
+  }
+
   setMuted(muted: boolean): void {
     this.muted = muted;
     this.applyBusVolumes();

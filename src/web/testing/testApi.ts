@@ -89,7 +89,7 @@ export interface GlimmoTestApi {
   showCapture(fromPath: string, toPath: string, width: number, height: number): boolean;
   /** Seconds of game time since boot. */
   time(): number;
-  audio(): { unlocked: boolean; music: string | null };
+  audio(): { unlocked: boolean; music: string | null; muted: boolean };
   /**
    * Picture textures held, and their size in millions of pixels; `gpuTextures` is every texture the
    * renderer itself has on the GPU (pictures, captures, text, gradients), -1 when it does not say, and
@@ -357,7 +357,7 @@ export function installTestApi(game: RunningGame): GlimmoTestApi {
       return true;
     },
     time: () => game.engine.time,
-    audio: () => ({ unlocked: game.audio.unlocked, music: game.audio.musicName }),
+    audio: () => ({ unlocked: game.audio.unlocked, music: game.audio.musicName, muted: game.audio.isMuted }),
     textures: () => {
       const gpu = gpuTextureCount(game);
       return { ...game.pictures.stats, captures: game.capture.held, gpuTextures: gpu.all, gpuTexturesHeld: gpu.held };
