@@ -14,7 +14,7 @@ test("the sound switch silences the game, and the next launch remembers it", asy
   expect(await page.evaluate(switchedOff), "sound at first launch").toBe(false);
   expect(await page.evaluate(() => window.glimmo.tap("Canvas/btn_sound")), "the switch was pressed").toBe(true);
   await expect.poll(() => page.evaluate(switchedOff), { message: "silenced after the tap" }).toBe(true);
-  expect(await page.evaluate(() => localStorage.getItem("glimmo.sound"))).toBe("off");
+  expect(await page.evaluate(() => window.localStorage.getItem("glimmo.sound"))).toBe("off");
   await first.expectClean();
 
   // a later launch in the same browser
@@ -23,6 +23,6 @@ test("the sound switch silences the game, and the next launch remembers it", asy
   await later.page.waitForFunction(() => window.glimmo.node("Canvas/btn_sound")?.activeInHierarchy, null, { timeout: 10_000 });
   expect(await later.page.evaluate(() => window.glimmo.tap("Canvas/btn_sound"))).toBe(true);
   await expect.poll(() => later.page.evaluate(switchedOff), { message: "sound back after a second tap" }).toBe(false);
-  expect(await later.page.evaluate(() => localStorage.getItem("glimmo.sound"))).toBe("on");
+  expect(await later.page.evaluate(() => window.localStorage.getItem("glimmo.sound"))).toBe("on");
   await later.expectClean();
 });
