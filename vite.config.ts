@@ -93,6 +93,27 @@ function chunkFileName(chunk: { facadeModuleId: string | null; name: string }): 
   return part ? `assets/part-${part.replaceAll(/[\\/]/g, "-")}-[hash].js` : "assets/[name]-[hash].js";
 }
 
+/** PixiJS's text measure, whose word splitter makes the browser's segmenter when the module loads. */
+const TEXT_METRICS = /[\\/]pixi\.js[\\/]lib[\\/]scene[\\/]text[\\/]canvas[\\/]CanvasTextMetrics\.mjs$/;
+const EAGER_SEGMENTER = "const segmenter = new Intl.Segmenter();\n    return (s) => {\n      const segments = segmenter.segment(s);";
+const LAZY_SEGMENTER = "let segmenter;\n    return (s) => {\n      const segments = (segmenter ??= new Intl.Segmenter()).segment(s);";
+
+/**
+ * Makes PixiJS's grapheme segmenter on first use instead of when the page loads: making one costs about
+ * 90 ms on a mid-range phone's CPU, before the first frame, and the game's labels never ask for it
+ * (LabelView splits by code point). The build fails if PixiJS's code no longer reads as expected.
+ */
+function lazyTextSegmenter(): Plugin {
+  return {
+    name: "glimmo-lazy-text-segmenter",
+    transform(code, id) {
+      if (!TEXT_METRICS.test(id)) return null;
+      if (!code.includes(EAGER_SEGMENTER)) this.error("PixiJS's text measure changed: the segmenter is no longer made lazily");
+      return { code: code.replace(EAGER_SEGMENTER, LAZY_SEGMENTER), map: null };
+    },
+  };
+}
+
 /** The game's faces: shipped as woff2 pieces, the ones its texts need kept for offline play. */
 const fonts = shipFonts();
 
@@ -101,7 +122,7 @@ export default defineConfig({
   base: "./",
   // the build's version, shown on the page (GLIMMO_VERSION overrides it, as the update test does)
   define: { __GLIMMO_VERSION__: JSON.stringify(process.env.GLIMMO_VERSION ?? packageVersion) },
-  plugins: [fonts.plugin, offlineWorker(fonts)],
+  plugins: [fonts.plugin, offlineWorker(fonts), lazyTextSegmenter()],
   build: {
     outDir: "dist",
     target: "es2022",

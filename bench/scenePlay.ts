@@ -1,26 +1,22 @@
 /**
- * The finished chains played in the built game for the scene frame benchmark (bench/scenes.mjs): the
+ * Every chain played whole in the built game for the scene frame benchmark (bench/scenes.mjs): the
  * harness's touches and clock over the page's engine, every frame a whole frame of the main loop
  * (tick, sync, draw), each timed while the loop's profile is on.
  */
 import { FRAME, Harness } from "../test/harness/Harness";
-import { playWholeChain } from "../test/play/makeup1/partTwoPlay";
-import { playToChosenSlime } from "../test/play/makeup2/chainPlay";
-import { playToColourChoice } from "../test/play/classic/classicPlay";
-import { openHubEntry } from "../test/play/makeup1/partTwoPlay";
-import { playToDecorating } from "../test/play/classic0/slimePlay";
+import { playWholeChain as playMakeupOne } from "../test/play/makeup1/partTwoPlay";
+import { playWholeChain as playMakeupTwo } from "../test/play/makeup2/livePlay";
+import { playWholeToolChain } from "../test/play/classic/classicPlay";
+import { playWholeSlimeChain } from "../test/play/classic0/livePlay";
 import type { GlimmoTestApi } from "../src/web/testing/testApi";
 import { HUB, onEngineOf, playLive } from "../test/play/livePlay";
 
-/** Each chain as far as it is finished, from the hub. */
+/** Each chain played whole, from the hub back to the hub (the second makeup chain with its fused slime). */
 export const CHAINS: Readonly<Record<string, (h: Harness) => void>> = {
-  makeup1: playWholeChain,
-  makeup2: (h) => playToChosenSlime(h, "rainbow", "clickBubble2"),
-  classic: playToColourChoice,
-  slime: (h) => {
-    openHubEntry(h, "0");
-    playToDecorating(h);
-  },
+  makeup1: playMakeupOne,
+  makeup2: (h) => playMakeupTwo(h, "fuse"),
+  classic: playWholeToolChain,
+  slime: playWholeSlimeChain,
 };
 
 class FrameHarness extends Harness {

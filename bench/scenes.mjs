@@ -1,4 +1,4 @@
-// Scene frame benchmark: the finished chains played in the built site in Chromium (software GL), every
+// Scene frame benchmark: every chain played whole in the built site in Chromium (software GL), every
 // frame a whole frame of the main loop, drawn. Prints one JSON line per chain and scene: frames, mean,
 // p95 and worst frame in ms, the worst frame's split, how many frames passed 16.7 ms, and each phase's
 // mean, p95 and worst (tick: the game's step; sync: the scene graph to PixiJS, pictures made; draw:
@@ -6,7 +6,7 @@
 // while the next one was prepared (their cost counts here, in the scene on screen). Each round plays in a fresh page, so every scene's first entry is in every round; the
 // figures are medians over rounds, with the spread of the worst frame beside them.
 // Run: node bench/scenes.mjs [--no-build]
-//   BENCH_CHAINS (makeup1,makeup2,slime; classic too), BENCH_SCENE_ROUNDS (3), BENCH_NO_PREPARE (off), GLIMMO_DIST
+//   BENCH_CHAINS (makeup1,makeup2,classic,slime), BENCH_SCENE_ROUNDS (3), BENCH_NO_PREPARE (off), GLIMMO_DIST
 //   (node_modules/.cache/glimmo-bench/scenes) change the run; BENCH_UNMINIFIED=1 keeps names readable.
 import { spawnSync } from "node:child_process";
 import { dirname, resolve } from "node:path";
@@ -17,8 +17,7 @@ import { serve } from "../test/browser/server.mjs";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const dist = resolve(root, process.env.GLIMMO_DIST ?? "node_modules/.cache/glimmo-bench/scenes");
-// the classic tool chain is left out until its play keeps to its waits when driven frame by frame in the page
-const chains = (process.env.BENCH_CHAINS ?? "makeup1,makeup2,slime").split(",").filter(Boolean);
+const chains = (process.env.BENCH_CHAINS ?? "makeup1,makeup2,classic,slime").split(",").filter(Boolean);
 const rounds = Number(process.env.BENCH_SCENE_ROUNDS) || 3;
 const GLOBAL = "__glimmoScenePlay";
 const BUDGET_MS = 1000 / 60;

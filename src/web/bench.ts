@@ -32,7 +32,7 @@ async function run(): Promise<BenchPage> {
   document.getElementById("bench")!.appendChild(app.canvas);
   const log = new Log();
   const pictures = new PictureTextures(app.renderer, (_k, ...p) => log.warn(...p));
-  await pictures.loadEmoji(EMOJI_SVGS, emojiCodes());
+  await pictures.loadEmoji(async () => EMOJI_SVGS, emojiCodes());
   const texture = (name: string): Texture => {
     const t = pictures.get(name);
     if (!t) throw new Error(`no picture "${name}"`);

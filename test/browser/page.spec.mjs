@@ -31,6 +31,8 @@ const label = (page) => page.evaluate(() => window.glimmo.node("Canvas/btn/label
 
 test("a tap on the button changes its label; a tap beside it does not", async ({ open }) => {
   const g = await open("?test&scene=demo");
+  // a label is drawn once its face is in: the faces are asked for after the first frame
+  await g.page.waitForFunction(() => (window.glimmo.node("Canvas/btn/label")?.textHeight ?? -1) > 0, null, { timeout: 10_000 });
   const before = await label(g.page);
   const btn = await g.page.evaluate(() => window.glimmo.node("Canvas/btn"));
   expect(before.textHeight, "the label's measured height").toBeGreaterThan(30);

@@ -16,6 +16,9 @@ describe("the text catalog", () => {
     // each language's text is in its own script, not a copy of the other's
     expect(TEXTS[key].zh).toMatch(HAN);
     expect(TEXTS[key].en).not.toMatch(HAN);
+    // labels split their texts by code point: each must be a character of its own
+    const graphemes = new Intl.Segmenter();
+    for (const lang of LANGUAGES) expect([...graphemes.segment(TEXTS[key][lang])].map((g) => g.segment)).toEqual(Array.from(TEXTS[key][lang]));
   });
 
   it.each([

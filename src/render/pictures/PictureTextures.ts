@@ -76,17 +76,40 @@ export class PictureTextures implements PictureSource {
     return d ? { width: d.width, height: d.height } : null;
   }
 
-  /** Rasterises the given emoji SVGs (code point → SVG text); the ones that fail are warned about. */
-  async loadEmoji(svgs: Readonly<Record<string, string>>, codes: readonly string[]): Promise<void> {
+  /**
+   * Gives every emoji a texture at once, blank until its SVG is in and drawn: the first frame does not
+   * wait for them, and the views that took one show it as soon as it is drawn. `svgs` brings the SVG
+   * texts (code point → SVG text); the emoji that fail are warned about and stay blank. Resolves once all
+   * are drawn.
+   */
+  async loadEmoji(svgs: () => Promise<Readonly<Record<string, string>>>, codes: readonly string[]): Promise<void> {
+    const blank = new Map<string, HTMLCanvasElement>();
+    for (const code of codes) {
+      if (this.emoji.has(code)) continue;
+      const canvas = document.createElement("canvas");
+      canvas.width = canvas.height = EMOJI_PIXELS;
+      this.emoji.set(code, Texture.from(canvas));
+      blank.set(code, canvas);
+    }
+    let texts: Readonly<Record<string, string>>;
+    try {
+      texts = await svgs();
+    } catch (err) {
+      this.warnOnce("emoji", "the emoji could not be loaded:", err);
+      return;
+    }
     await Promise.all(
-      codes.map(async (code) => {
-        const svg = svgs[code];
+      [...blank].map(async ([code, canvas]) => {
+        const svg = texts[code];
         if (!svg) {
           this.warnOnce(`emoji:${code}`, `no SVG bundled for emoji ${code}`);
           return;
         }
         try {
-          this.emoji.set(code, await rasterise(svg, EMOJI_PIXELS));
+          await rasterise(svg, canvas);
+          // the drawing may have gone meanwhile, its textures with it
+          const tex = this.emoji.get(code);
+          if (tex?.source.resource === canvas) tex.source.update();
         } catch (err) {
           this.warnOnce(`emoji:${code}`, `emoji ${code} could not be drawn:`, err);
         }
@@ -294,20 +317,17 @@ export class PictureTextures implements PictureSource {
   }
 }
 
-/** An SVG drawn by the browser into a canvas of `pixels` along its longer side. */
-async function rasterise(svg: string, pixels: number): Promise<Texture> {
+/** An SVG drawn by the browser into a square canvas, whole and centred. */
+async function rasterise(svg: string, canvas: HTMLCanvasElement): Promise<void> {
   const img = new Image();
   img.decoding = "async";
   img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
   await img.decode();
   const ratio = (img.naturalWidth || 1) / (img.naturalHeight || 1);
-  const w = ratio >= 1 ? pixels : Math.round(pixels * ratio);
-  const h = ratio >= 1 ? Math.round(pixels / ratio) : pixels;
-  const canvas = document.createElement("canvas");
-  canvas.width = w;
-  canvas.height = h;
+  const side = canvas.width;
+  const w = ratio >= 1 ? side : Math.round(side * ratio);
+  const h = ratio >= 1 ? Math.round(side / ratio) : side;
   const ctx = canvas.getContext("2d");
   if (!ctx) throw new Error("no 2D canvas");
-  ctx.drawImage(img, 0, 0, w, h);
-  return Texture.from(canvas);
+  ctx.drawImage(img, (side - w) / 2, (side - h) / 2, w, h);
 }

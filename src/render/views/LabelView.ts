@@ -3,6 +3,11 @@ import { Label } from "../../engine/ui/Label";
 import { registerView } from "./ComponentView";
 import { colorToNumber, WatchedView } from "./WatchedView";
 
+// The game's texts (Chinese and English) hold no characters made of several code points, so splitting
+// by code point is splitting by character; the browser's segmenter would cost about 90 ms to make on a
+// mid-range phone, and the build makes PixiJS's own only when asked for.
+CanvasTextMetrics.graphemeSegmenter = (s: string) => Array.from(s);
+
 /**
  * The faces the game ships: the rounded one for every text, the Chinese one for the characters it lacks;
  * the device's own only if neither could be had.

@@ -1,6 +1,8 @@
 import { Application, RendererType } from "pixi.js";
+// of what PixiJS brings in for a browser, only the filters (the shader effects and masks): the game takes
+// its own touches and has no DOM or screen-reader layer inside the canvas, so those stay off the start
+import "pixi.js/filters";
 import { emojiCodes } from "../../assets/pictures/index";
-import { EMOJI_SVGS } from "../../assets/pictures/emojiSvgs";
 import type { Engine } from "../../engine/Engine";
 import type { Log } from "../../engine/services/Log";
 import { EffectLibrary } from "../../render/effects/EffectLibrary";
@@ -13,6 +15,7 @@ import { PointerInput } from "../input/PointerInput";
 import { screenToWorld } from "../screen/fit";
 import { ScreenFitter } from "../screen/ScreenFitter";
 import { watchContext } from "./contextWatch";
+import { firstFrame } from "./firstFrame";
 
 /** The page's light behind the game while it starts, and around nothing else. */
 const BACKGROUND = 0xffd6ec;
@@ -65,6 +68,7 @@ async function createApp(element: HTMLElement, only: "webgl" | "canvas" | null):
     // of every pointer the page ever saw (a touch screen numbers each finger anew) and hit-test the
     // stage on every move
     eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
+    manageImports: false,
   });
   app.ticker?.stop();
   return app;
@@ -89,7 +93,11 @@ export async function buildDrawing(opts: DrawingOptions): Promise<Drawing> {
     const renderer = app.renderer;
     const pictures = new PictureTextures(renderer, opts.warnOnce);
     undo.push(() => pictures.destroy());
-    await pictures.loadEmoji(EMOJI_SVGS, emojiCodes());
+    // the emoji come in their own file once the first scene shows, and are drawn as they arrive
+    void pictures.loadEmoji(
+      () => firstFrame.drawn.then(() => import("../../assets/pictures/emojiSvgs")).then((m) => m.EMOJI_SVGS),
+      emojiCodes(),
+    );
     const services: RenderServices = {
       pictures,
       effects: new EffectLibrary(renderer.type === RendererType.WEBGL),
@@ -97,6 +105,7 @@ export async function buildDrawing(opts: DrawingOptions): Promise<Drawing> {
       log,
       warnOnce: opts.warnOnce,
     };
+    // before the first frame: a program compiled in a frame of the loading scene would stall it
     warmEffects(renderer, services.effects, (...p) => log.warn(...p));
     // a scene's pictures are drawn over the frames before it launches, not all in its first
     engine.director.preparer = new PicturePreparer(pictures, (name) => engine.prefabs.get(name), () => performance.now());

@@ -9,7 +9,7 @@ const FACES: DeclaredFace[] = [
 ];
 
 /** A page's font set whose loads the test settles by hand, and a clock the test moves. */
-function rig(opts: { checkThrows?: boolean; loadThrows?: boolean } = {}) {
+function rig(opts: { checkThrows?: boolean; loadThrows?: boolean; declared?: Promise<unknown> } = {}) {
   const loaded = new Set<string>();
   const loads: { font: string; text: string; settle(ok: boolean): void }[] = [];
   const set: FontSet = {
@@ -40,6 +40,7 @@ function rig(opts: { checkThrows?: boolean; loadThrows?: boolean } = {}) {
     timeoutMs: 1000,
     warn: (...p) => warnings.push(p.map(String).join(" ")),
     setTimeout: (fn, ms) => timers.push({ at: now + ms, fn }),
+    declared: opts.declared,
   });
   const advance = (ms: number) => {
     now += ms;
@@ -120,5 +121,29 @@ describe("the page's fonts for labels", () => {
     loads[3]!.settle(true);
     await flush();
     expect(done).toBe(true);
+  });
+
+  it.each([
+    ["come in", true],
+    ["fail to come", false],
+  ])("waits for the faces' stylesheet: until the faces %s nothing is ready and nothing is asked for", async (_what, ok) => {
+    let declare!: (ok: boolean) => void;
+    const declared = new Promise((resolve, reject) => (declare = (yes) => (yes ? resolve(undefined) : reject(new Error("offline")))));
+    // a page whose faces are not declared yet reports every text as in: the game must not believe it
+    const r = rig({ declared });
+    expect(r.fonts.isReady(BOLD, "OK")).toBe(false);
+    let called = 0;
+    r.fonts.whenReady(BOLD, "OK", () => called++);
+    await r.flush();
+    expect(r.loads).toEqual([]);
+    declare(ok);
+    await r.flush();
+    expect(r.warnings.some((w) => /could not be declared/.test(w))).toBe(!ok);
+    // then the text goes on as any other: its face asked for once, and drawn when in
+    expect(r.loads.map((l) => l.font)).toEqual(['bold 40px "Nunito"']);
+    expect(called).toBe(0);
+    r.settleAll();
+    await r.flush();
+    expect(called).toBe(1);
   });
 });

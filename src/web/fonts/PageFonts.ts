@@ -20,6 +20,11 @@ export interface PageFontsOptions {
   warn?: (...parts: unknown[]) => void;
   /** Timers, for tests. */
   setTimeout?: (fn: () => void, ms: number) => unknown;
+  /**
+   * Settles once the page declares the faces (their stylesheet comes after the first frame): until then
+   * no text is ready, and a text that waits asks for its faces only then. Declared from the start if left out.
+   */
+  declared?: Promise<unknown>;
 }
 
 /** A label waits at most this long: a slow network must not leave the screen without its words. */
@@ -41,6 +46,7 @@ export class PageFonts implements LabelFonts {
   private readonly timeoutMs: number;
   private readonly warn: (...parts: unknown[]) => void;
   private readonly later: (fn: () => void, ms: number) => unknown;
+  private declared: Promise<unknown> | null;
 
   constructor(
     private readonly fonts: FontSet,
@@ -51,10 +57,20 @@ export class PageFonts implements LabelFonts {
     this.timeoutMs = opts.timeoutMs ?? TIMEOUT_MS;
     this.warn = opts.warn ?? (() => {});
     this.later = opts.setTimeout ?? ((fn, ms) => setTimeout(fn, ms));
+    this.declared = opts.declared ?? null;
+    // a stylesheet that fails leaves the device's own faces: nothing more to wait for
+    this.declared?.then(
+      () => (this.declared = null),
+      (err: unknown) => {
+        this.warn("the game's faces could not be declared:", err);
+        this.declared = null;
+      },
+    );
   }
 
   isReady(face: LabelFace, text: string): boolean {
     if (this.settled.has(keyOf(face, text))) return true;
+    if (this.declared) return false;
     try {
       return this.requests(face, text).every(([font, chars]) => this.fonts.check(font, chars));
     } catch {
@@ -87,21 +103,25 @@ export class PageFonts implements LabelFonts {
       for (const fn of callbacks) fn();
     };
     this.later(() => settle(`still loading after ${this.timeoutMs} ms`), this.timeoutMs);
-    let loads: Promise<unknown>[];
-    try {
-      loads = this.requests(face, text).map(([font, chars]) => this.fonts.load(font, chars));
-    } catch (err) {
-      settle(err);
-      return;
-    }
-    if (!loads.length) {
-      settle();
-      return;
-    }
-    Promise.all(loads).then(
-      () => settle(),
-      (err: unknown) => settle(err),
-    );
+    const load = () => {
+      let loads: Promise<unknown>[];
+      try {
+        loads = this.requests(face, text).map(([font, chars]) => this.fonts.load(font, chars));
+      } catch (err) {
+        settle(err);
+        return;
+      }
+      if (!loads.length) {
+        settle();
+        return;
+      }
+      Promise.all(loads).then(
+        () => settle(),
+        (err: unknown) => settle(err),
+      );
+    };
+    if (this.declared) this.declared.then(load, load);
+    else load();
   }
 
   /** Asks for every face the texts need, so that they are in before the first label waits for them. */

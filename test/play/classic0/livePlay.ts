@@ -13,7 +13,8 @@ import { openHubEntry, playToDecorating, useTool } from "./slimePlay";
 
 export type { LiveGame, LiveResult };
 
-function playWholeSlimeChain(h: Harness): void {
+/** From the hub through every scene of the classic slime chain and back to the hub. */
+export function playWholeSlimeChain(h: Harness): void {
   openHubEntry(h, "0");
   playToDecorating(h);
   for (const tool of TOOLS) useTool(h, tool);
