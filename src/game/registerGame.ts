@@ -1,6 +1,6 @@
 import type { Engine } from "../engine/Engine";
 import { Texts } from "../assets/texts/Texts";
-import { ADS_LOADING_PREFAB } from "./frame/ads/showLaodingGx";
+import { ADS_LOADING_PREFAB } from "./frame/ads/adsNames";
 import { HUB_SCENE } from "./frame/nav/sceneNames";
 import { registerGameParts } from "./frame/parts/PartLoader";
 import { EFFECT_ASSETS } from "./frame/transition/effects";

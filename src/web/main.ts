@@ -5,6 +5,7 @@ import { Log } from "../engine/services/Log";
 import { MORE_GAMES_URL } from "../game/frame/links";
 import { MotionPreference } from "../game/frame/motion/MotionPreference";
 import { showFailureScreen } from "./boot/failureScreen";
+import { firstFrame } from "./boot/firstFrame";
 import { consoleSink, startGame } from "./boot/startGame";
 import { installOrientationGuard } from "./device/installDevice";
 import { followReducedMotion } from "./device/reducedMotion";
@@ -61,6 +62,8 @@ async function boot(): Promise<void> {
   const startScenes: readonly (string | null)[] = [null, LOADING_SCENE, HOME_SCENE];
   stillStarting = () => startScenes.includes(game.engine.director.sceneName);
   testing?.installTestApi(game);
+  // the rest of the front (the home screen, the hub) is fetched while the loading screen plays
+  firstFrame.then(() => game.engine.director.prefetch(HOME_SCENE));
   document.body.classList.add("ready");
   // played on its side: held upright, the page asks to turn the device and the game holds still
   installOrientationGuard(game, log);

@@ -1,5 +1,5 @@
-// The chains come on demand in the built site: the page starts with the front alone, a chain's chunk is
-// fetched when the child enters it from the hub, the offline worker has it for later, and a chunk that
+// The game comes in pieces in the built site: the page starts with the loading screen alone, the rest of
+// the front comes once its first frame is drawn, a chain's chunk is fetched when the child enters it from the hub, the offline worker has it for later, and a chunk that
 // cannot be fetched leaves the child on the hub rather than on a screen that never changes.
 import { expect, test } from "./fixtures.mjs";
 
@@ -40,6 +40,21 @@ async function until(page, fn, arg, timeout, what) {
   }
 }
 
+test("the first frame comes with the loading screen alone; the rest of the front follows it, and the home screen", async ({ open, server }) => {
+  const from = server.requests.length;
+  const g = await open("?test&lazy");
+  await until(g.page, inScene, "homeSceneGx", 20_000, "the home screen");
+  expect(partsAsked(server.requests.slice(from)), "part chunks fetched by the time the home screen shows").toEqual(["front-onward"]);
+  // asked for only once the loading screen was on screen
+  const order = await g.page.evaluate(() => {
+    const mark = performance.getEntriesByName("glimmo-first-frame")[0]?.startTime ?? Infinity;
+    const front = performance.getEntriesByType("resource").find((r) => /\/assets\/part-front-onward-/.test(r.name))?.startTime ?? -1;
+    return { mark, front };
+  });
+  expect(order.front, "the front's chunk asked for after the first frame").toBeGreaterThan(order.mark);
+  await g.expectClean();
+});
+
 test("the page starts without any chain; entering one fetches its chunk and the shared makeup module, and no other", async ({ open, server }) => {
   const from = server.requests.length;
   const g = await open(HUB);
@@ -48,7 +63,7 @@ test("the page starts without any chain; entering one fetches its chunk and the 
   await showEntry(g.page, "2");
   const tapped = server.requests.length;
   await tapEntry(g.page, "2");
-  expect(partsAsked(server.requests.slice(from, tapped)), "part chunks fetched before the entry was tapped").toEqual([]);
+  expect(partsAsked(server.requests.slice(from, tapped)), "part chunks fetched before the entry was tapped").toEqual(["front-onward"]);
   await until(g.page, inScene, "showCosmetics", 15_000, "the first makeup chain");
   expect(partsAsked(server.requests.slice(tapped)), "part chunks fetched on the way into the chain").toEqual(["makeup", "makeup1"]);
   await g.expectClean();

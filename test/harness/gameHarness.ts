@@ -1,7 +1,9 @@
 import type { Engine } from "../../src/engine/Engine";
 import type { GamePart } from "../../src/game/frame/parts/GamePart";
 import { registerParts } from "../../src/game/frame/parts/registerParts";
-import { FRONT_PARTS, loadGameParts } from "../../src/game/parts";
+import { LOADING } from "../../src/game/front/loading/part";
+import { FRONT_ONWARD_PARTS } from "../../src/game/front/onward/part";
+import { loadGameParts } from "../../src/game/parts";
 import { setHost } from "../../src/host/host";
 import { RecordingHost } from "../../src/host/RecordingHost";
 import { Harness, type HarnessOptions } from "./Harness";
@@ -29,7 +31,8 @@ export function bootGame(opts: BootOptions = {}): { h: Harness; host: RecordingH
   return { h, host: rec! };
 }
 
-export { FRONT_PARTS };
+/** What the front screens stand on: the loading screen, the kit, the frame and the front. */
+export const FRONT_PARTS: readonly GamePart[] = [LOADING, ...FRONT_ONWARD_PARTS];
 
 /**
  * Every part of the game, as the page registers it once all have come: the chains load on demand in the

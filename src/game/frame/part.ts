@@ -6,7 +6,6 @@ import { adsLoadingPrefab } from "./ads/adsLoading.prefab";
 import { make1Gx } from "./ads/make1Gx";
 import { ADS_LOADING_PREFAB } from "./ads/showLaodingGx";
 import { registerMusicResources } from "./audio/musicTracks";
-import { SoundSwitch } from "./audio/SoundSwitch";
 import { MoveInGx } from "./entrance/MoveInGx";
 import { FullScreenShower } from "./motion/FullScreenShower";
 import { HomeButtonGx } from "./nav/HomeButtonGx";
@@ -28,8 +27,6 @@ export const FRAME: GamePart = {
   resources: { [ADS_LOADING_PREFAB]: () => adsLoadingPrefab },
   setup: (e) => {
     registerMusicResources(e, hasSound);
-    // the kept choice holds from the first sound of the launch
-    SoundSwitch.getInstance().load();
   },
 };
 

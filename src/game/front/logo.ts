@@ -1,5 +1,5 @@
 import type { NodeData } from "../../engine/scene/SceneData";
-import { label, sprite } from "../frame/build";
+import { label, sprite } from "../frame/build/components";
 
 /** The game's title: its name on a slime plate. */
 export function logoNode(name: string, y: number): NodeData {

@@ -1,5 +1,5 @@
 import type { Engine } from "../../engine/Engine";
-import { EngineParentalGate, registerParentalGate } from "../gate/EngineParentalGate";
+import { LazyParentalGate } from "../gate/LazyParentalGate";
 import { setHost } from "../host";
 import { openPhotoStore } from "./photoStores";
 import { WebHost, type WebHostSettings } from "./WebHost";
@@ -10,11 +10,10 @@ import { WebPhotoFolder } from "./WebPhotoFolder";
  * engine's own components are registered.
  */
 export function installWebHost(e: Engine, settings: Partial<WebHostSettings> = {}): WebHost {
-  registerParentalGate(e.registry);
   const post = (fn: () => void) => e.defer(fn);
   const log = (...parts: unknown[]) => e.log.warn(...parts);
   const photos = new WebPhotoFolder(openPhotoStore(log), post, log);
-  const h = new WebHost({ photos, gate: new EngineParentalGate(e), post, settings, log });
+  const h = new WebHost({ photos, gate: new LazyParentalGate(e), post, settings, log });
   setHost(h);
   return h;
 }

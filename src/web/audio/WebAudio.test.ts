@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import * as catalog from "../../assets/sounds/catalog";
 import { soundLength } from "../../assets/sounds/catalog";
 import { WebAudio } from "./WebAudio";
 
@@ -50,16 +51,36 @@ class FakeSource {
   }
 }
 
-function rig() {
+function rig(withCatalog = true) {
   const ctx = new FakeContext();
   const warnings: string[] = [];
-  const audio = new WebAudio({ warn: (...p) => warnings.push(p.map(String).join(" ")), createContext: () => ctx as unknown as AudioContext });
+  const audio = new WebAudio({
+    warn: (...p) => warnings.push(p.map(String).join(" ")),
+    createContext: () => ctx as unknown as AudioContext,
+    ...(withCatalog ? { catalog } : {}),
+  });
   /** Sources of real sounds (the unlock plays a one-sample blip). */
   const sounding = () => ctx.sources.filter((s) => s.buffer && s.buffer.length > 1 && !s.stopped);
   return { ctx, audio, warnings, sounding };
 }
 
 describe("WebAudio", () => {
+  it("plays nothing and says nothing before its sounds have come, and plays them once they have", () => {
+    const { audio, warnings, sounding } = rig(false);
+    audio.unlock();
+    const early = audio.playEffect("pop");
+    expect(sounding()).toHaveLength(0);
+    // a sound without its recipe lasts no time: nothing waits on it for good
+    audio.update(0.01);
+    expect(audio.isPlaying(early)).toBe(false);
+    audio.useCatalog(catalog);
+    const later = audio.playEffect("pop");
+    expect(sounding()).toHaveLength(1);
+    audio.update(soundLength("pop") * 0.5);
+    expect(audio.isPlaying(later)).toBe(true);
+    expect(warnings).toEqual([]);
+  });
+
   it("keeps time for effects before sound is unlocked, and calls back when one ends by itself", () => {
     const { audio, ctx } = rig();
     const finished: number[] = [];

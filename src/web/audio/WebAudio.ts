@@ -1,5 +1,13 @@
-import { hasSound, soundKind, soundLength, soundSamples } from "../../assets/sounds/catalog";
+import type { SoundKind } from "../../assets/sounds/catalog";
 import type { AudioEngine } from "../../engine/audio/AudioEngine";
+
+/** The game's sounds by name, synthesised on demand (assets/sounds/catalog). */
+export interface SoundCatalog {
+  hasSound(name: string): boolean;
+  soundKind(name: string): SoundKind | null;
+  soundLength(name: string): number;
+  soundSamples(name: string, rate: number): Float32Array | null;
+}
 
 /** Effects are short and rendered finely; music loops are long and need fewer samples. */
 const EFFECT_RATE = 44100;
@@ -32,6 +40,8 @@ export interface WebAudioOptions {
   warn(...parts: unknown[]): void;
   /** Makes the context; tests give a fake. */
   createContext?: () => AudioContext | null;
+  /** The sounds, when they are at hand from the start; otherwise they come through `useCatalog`. */
+  catalog?: SoundCatalog;
 }
 
 /**
@@ -50,8 +60,19 @@ export class WebAudio implements AudioEngine {
   private nextId = 1;
   private warned = new Set<string>();
   private muted = false;
+  private catalog: SoundCatalog | null;
 
-  constructor(private readonly opts: WebAudioOptions) {}
+  constructor(private readonly opts: WebAudioOptions) {
+    this.catalog = opts.catalog ?? null;
+  }
+
+  /**
+   * The sounds have come (the page brings them after its first frame). A sound asked for before plays
+   * nothing and lasts no time: the audio is locked until the first touch by then anyway.
+   */
+  useCatalog(catalog: SoundCatalog): void {
+    this.catalog = catalog;
+  }
 
   /** The sound switch: both buses fall silent at once; every voice keeps its time meanwhile. */
   /** True while the sound switch has everything silenced. */
@@ -200,8 +221,10 @@ export class WebAudio implements AudioEngine {
   }
 
   private lengthOf(name: string): number {
-    if (!hasSound(name)) this.warnOnce(name, `no sound named "${name}"`);
-    return soundLength(name);
+    const catalog = this.catalog;
+    if (!catalog) return 0;
+    if (!catalog.hasSound(name)) this.warnOnce(name, `no sound named "${name}"`);
+    return catalog.soundLength(name);
   }
 
   private open(): void {
@@ -227,8 +250,10 @@ export class WebAudio implements AudioEngine {
     if (!ctx) return null;
     let b = this.buffers.get(name);
     if (b) return b;
-    const rate = soundKind(name) === "music" ? MUSIC_RATE : EFFECT_RATE;
-    const samples = soundSamples(name, rate);
+    const catalog = this.catalog;
+    if (!catalog) return null;
+    const rate = catalog.soundKind(name) === "music" ? MUSIC_RATE : EFFECT_RATE;
+    const samples = catalog.soundSamples(name, rate);
     if (!samples) return null;
     b = ctx.createBuffer(1, samples.length, rate);
     b.copyToChannel(samples as Float32Array<ArrayBuffer>, 0);

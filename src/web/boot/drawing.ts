@@ -2,7 +2,8 @@ import { Application, RendererType } from "pixi.js";
 // of what PixiJS brings in for a browser, only the filters (the shader effects and masks): the game takes
 // its own touches and has no DOM or screen-reader layer inside the canvas, so those stay off the start
 import "pixi.js/filters";
-import { emojiCodes } from "../../assets/pictures/index";
+import { emojiCodes } from "../../assets/pictures/catalog";
+import { defineEmojiPictures } from "../../assets/pictures/emoji";
 import type { Engine } from "../../engine/Engine";
 import type { Log } from "../../engine/services/Log";
 import { EffectLibrary } from "../../render/effects/EffectLibrary";
@@ -93,7 +94,9 @@ export async function buildDrawing(opts: DrawingOptions): Promise<Drawing> {
     const renderer = app.renderer;
     const pictures = new PictureTextures(renderer, opts.warnOnce);
     undo.push(() => pictures.destroy());
-    // the emoji come in their own file once the first scene shows, and are drawn as they arrive
+    // the emoji come in their own file once the first scene shows, and are drawn as they arrive; their
+    // names are known now, so that every view that shows one holds its texture from the start
+    defineEmojiPictures();
     void pictures.loadEmoji(
       () => firstFrame.drawn.then(() => import("../../assets/pictures/emojiSvgs")).then((m) => m.EMOJI_SVGS),
       emojiCodes(),

@@ -13,7 +13,7 @@ import { fitCanvasNode } from "../screen/canvasNode";
 import type { ScreenFitter } from "../screen/ScreenFitter";
 import { WebStorage } from "../storage/WebStorage";
 import { buildDrawing, type Drawing, type DrawingOptions } from "./drawing";
-import { firstFrameMarker } from "./firstFrame";
+import { firstFrame, firstFrameMarker } from "./firstFrame";
 
 /** How many times the drawing is built anew after the first one fails or its context is gone. */
 const REBUILDS = 1;
@@ -75,6 +75,13 @@ export async function startGame(opts: StartOptions): Promise<RunningGame> {
     log.warn(...parts);
   };
   const audio = new WebAudio({ warn: (...p) => log.warn(...p) });
+  // the sounds' recipes come after the first frame: no sound is let out before the first touch anyway
+  firstFrame.then(() => {
+    import("../../assets/sounds/catalog").then(
+      (catalog) => audio.useCatalog(catalog),
+      (err: unknown) => log.warn("the game's sounds could not be loaded:", err),
+    );
+  });
   let drawing: Drawing | null = null;
   let engineRef: Engine | null = null;
   const capture = new PixiCapture({

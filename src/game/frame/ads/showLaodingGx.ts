@@ -7,7 +7,9 @@ import { ADS_TYPE, type AdsListener, AdsManagerGx } from "../../../host/ads/AdsM
 import { layOverCanvas } from "../../../kit/photo/touchPhotoGx";
 import { TavoCrossManager } from "../promo/TavoCrossManager";
 
-export const ADS_LOADING_PREFAB = "glimmogx/ads_loading";
+import { ADS_LOADING_PREFAB } from "./adsNames";
+
+export { ADS_LOADING_PREFAB };
 const TAG_REQUEST = 0x4702;
 
 /** Seconds the layer shows before the ad is asked for. */

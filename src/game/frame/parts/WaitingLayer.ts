@@ -43,6 +43,11 @@ export class WaitingLayer {
     this.timer = -1;
     const canvas = this.e.director.canvas;
     if (this.waits === 0 || !canvas || this.shown) return;
+    // the layer comes with the front: the loading screen, waiting for the front itself, keeps moving alone
+    if (!this.e.prefabs.has(this.prefab)) {
+      this.e.log.info(`nothing to lay over the screen while a part loads: "${this.prefab}" is not in yet`);
+      return;
+    }
     const node = this.e.instantiate(this.prefab);
     if (!node) {
       this.e.log.error(`no prefab "${this.prefab}" to show while a part loads`);

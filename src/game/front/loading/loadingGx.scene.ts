@@ -1,5 +1,8 @@
 import type { NodeData, PrefabData, SceneData } from "../../../engine/scene/SceneData";
-import { background, canvasNode, sound, sprite } from "../../frame/build";
+import { sound } from "../../../engine/scene/SceneData";
+// the builders' own files, not their index: the loading screen comes with the page, the rest after it
+import { sprite } from "../../frame/build/components";
+import { background, canvasNode } from "../../frame/build/nodes";
 import { logoNode } from "../logo";
 import { LOADING_SCENE } from "./loadingGx";
 

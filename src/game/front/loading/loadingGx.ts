@@ -1,7 +1,6 @@
 import { Component } from "../../../engine/core/Component";
 import { engine } from "../../../engine/Engine";
 import { host } from "../../../host/host";
-import { NodeHelper } from "../../../kit/NodeHelper";
 import { HOME_SCENE } from "../../frame/nav/sceneNames";
 import { TavoCrossManager } from "../../frame/promo/TavoCrossManager";
 import { playJumpRow } from "./jumpRow";
@@ -15,13 +14,21 @@ export class loadingGx extends Component {
 
   override start(): void {
     host().showBanner();
-    const canvas = engine().director.canvas;
-    playJumpRow((name) => NodeHelper.findNode(canvas, name), 0.75, this.jump, () => {
-      engine().director.claimExit(this.node)?.loadScene(HOME_SCENE);
-    });
+    this.jumpThenLeave();
     if (TavoCrossManager.getInstance().getState() === 2) {
       host().requestPermissions();
       host().showBanner();
     }
+  }
+
+  private jumpThenLeave(): void {
+    const canvas = engine().director.canvas;
+    playJumpRow((name) => canvas?.findDeep(name) ?? null, 0.75, this.jump, () => {
+      // the home screen comes with the rest of the front: if it could not be brought in (the network gone
+      // on a first visit), the row jumps again and the game asks again
+      engine().director.claimExit(this.node)?.loadScene(HOME_SCENE, undefined, () => {
+        if (this.node.isValid) this.jumpThenLeave();
+      });
+    });
   }
 }
