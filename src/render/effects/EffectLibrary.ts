@@ -12,8 +12,8 @@ export interface EffectInstance {
 }
 
 /**
- * Named shader effects as PixiJS filters. Programs are compiled once per effect and shared; every use
- * gets its own uniforms.
+ * Named shader effects as PixiJS filters. Programs are compiled once per source and shared (the looks
+ * share one); every use gets its own uniforms.
  */
 export class EffectLibrary {
   private programs = new Map<string, GlProgram>();
@@ -25,7 +25,6 @@ export class EffectLibrary {
   /** Adds an effect (or replaces one) at run time. */
   define(name: string, source: EffectSource): void {
     this.extra.set(name, source);
-    this.programs.delete(name);
   }
 
   has(name: string): boolean {
@@ -44,7 +43,7 @@ export class EffectLibrary {
     for (const [k, v] of Object.entries({ ...source.uniforms, ...uniforms })) values[uniformName(k)] = { value: v, type: "f32" };
     const group = new UniformGroup(values);
     const filter = this.filtersWork && source.fragment
-      ? new Filter({ glProgram: this.program(name, source), resources: { effectUniforms: group }, resolution: "inherit", padding: 0 })
+      ? new Filter({ glProgram: this.program(source), resources: { effectUniforms: group }, resolution: "inherit", padding: 0 })
       : null;
     return {
       name,
@@ -69,11 +68,11 @@ export class EffectLibrary {
     };
   }
 
-  private program(name: string, source: EffectSource): GlProgram {
-    let p = this.programs.get(name);
+  private program(source: EffectSource): GlProgram {
+    let p = this.programs.get(source.fragment);
     if (!p) {
-      p = GlProgram.from({ vertex: defaultFilterVert, fragment: source.fragment, name: `glimmo-${name}` });
-      this.programs.set(name, p);
+      p = GlProgram.from({ vertex: defaultFilterVert, fragment: source.fragment, name: `glimmo-effect-${this.programs.size}` });
+      this.programs.set(source.fragment, p);
     }
     return p;
   }

@@ -104,63 +104,64 @@ void main() {
 }
 `;
 
-/** The picture in soft grey, for buttons that cannot be pressed; strength 0 → 1. */
-const GRAY = /* glsl */ `${HEADER}
-uniform float uStrength;
-void main() {
-  vec4 c = pictureAt(pictureUv());
-  float g = dot(c.rgb, vec3(0.299, 0.587, 0.114));
-  finalColor = vec4(mix(c.rgb, vec3(g) * 0.9 + 0.1 * c.a, clamp(uStrength, 0.0, 1.0)), c.a);
+/**
+ * The looks a node's picture can take while it shows. They are one program, each look a function of
+ * the picture's 0–1 coordinates chosen by `uLook`: a phone compiles one program instead of a dozen while
+ * the game starts (a program costs about as much to make whatever it holds). Each look names the
+ * uniforms it reads; every look is given all the program's uniforms (`uLook` saying which it is).
+ */
+interface Look {
+  /** GLSL statements that return the look's colour, with `uv` the picture's coordinates. */
+  body: string;
+  uniforms: Readonly<Record<string, number>>;
 }
-`;
+
+/** The picture in soft grey, for buttons that cannot be pressed; strength 0 → 1. */
+const GRAY: Look = {
+  body: /* glsl */ `
+  vec4 c = pictureAt(uv);
+  float g = dot(c.rgb, vec3(0.299, 0.587, 0.114));
+  return vec4(mix(c.rgb, vec3(g) * 0.9 + 0.1 * c.a, clamp(uStrength, 0.0, 1.0)), c.a);`,
+  uniforms: { strength: 1 },
+};
 
 /** A band of light travelling across the picture; time runs on in seconds, strength 0 → 1. */
-function sweep(speed: number, width: number, gain: number): string {
-  return /* glsl */ `${HEADER}
-uniform float uTime;
-uniform float uStrength;
-void main() {
-  vec2 uv = pictureUv();
+function sweep(speed: number, width: number, gain: number): Look {
+  return {
+    body: /* glsl */ `
   vec4 c = pictureAt(uv);
   float band = fract(uTime * ${speed.toFixed(2)}) * 2.4 - 0.7;
   float d = abs(uv.x + uv.y * 0.5 - band);
   float shine = (1.0 - smoothstep(0.0, ${width.toFixed(2)}, d)) * clamp(uStrength, 0.0, 1.0);
-  finalColor = vec4(c.rgb + vec3(shine * ${gain.toFixed(2)}) * c.a, c.a);
-}
-`;
+  return vec4(c.rgb + vec3(shine * ${gain.toFixed(2)}) * c.a, c.a);`,
+    uniforms: { time: 0, strength: 1 },
+  };
 }
 
 /** The picture, its coordinates moved by a small offset that changes with place and time. */
-function warp(offset: string): string {
-  return /* glsl */ `${HEADER}
-uniform float uTime;
-void main() {
-  vec2 uv = pictureUv();
+function warp(offset: string): Look {
+  return {
+    body: /* glsl */ `
   vec2 c = uv - 0.5;
   float d = length(c);
-  finalColor = pictureAt(uv + ${offset});
-}
-`;
+  return pictureAt(uv + ${offset});`,
+    uniforms: { time: 0 },
+  };
 }
 
 /** The picture's colour changed by an expression of c (premultiplied), uv and uTime. */
-function tone(expr: string): string {
-  return /* glsl */ `${HEADER}
-uniform float uTime;
-vec3 rainbow(float h) { return clamp(abs(mod(h * 6.0 + vec3(0.0, 4.0, 2.0), 6.0) - 3.0) - 1.0, 0.0, 1.0); }
-void main() {
-  vec2 uv = pictureUv();
+function tone(expr: string): Look {
+  return {
+    body: /* glsl */ `
   vec4 c = pictureAt(uv);
-  finalColor = vec4(${expr}, c.a);
-}
-`;
+  return vec4(${expr}, c.a);`,
+    uniforms: { time: 0 },
+  };
 }
 
 /** A soft white line around whatever the picture shows. */
-const OUTLINE = /* glsl */ `${HEADER}
-uniform float uTime;
-void main() {
-  vec2 uv = pictureUv();
+const OUTLINE: Look = {
+  body: /* glsl */ `
   vec4 c = pictureAt(uv);
   vec2 px = 3.0 / max(uOutputFrame.zw, vec2(1.0));
   float around = 0.0;
@@ -169,44 +170,69 @@ void main() {
     around = max(around, pictureAt(uv + vec2(cos(a), sin(a)) * px).a);
   }
   float line = clamp(around - c.a, 0.0, 1.0);
-  finalColor = c + vec4(1.0) * line * (1.0 - c.a);
-}
-`;
+  return c + vec4(1.0) * line * (1.0 - c.a);`,
+  uniforms: { time: 0 },
+};
 
 /** Tiny stars that twinkle on the picture. */
-const SPARKLE = /* glsl */ `${HEADER}
-uniform float uTime;
-void main() {
-  vec2 uv = pictureUv();
+const SPARKLE: Look = {
+  body: /* glsl */ `
   vec4 c = pictureAt(uv);
   vec2 cell = floor(uv * 24.0);
   float seed = hash(cell);
   float twinkle = max(0.0, sin(uTime * 3.0 + seed * 40.0));
   vec2 f = fract(uv * 24.0) - 0.5;
   float star = (1.0 - smoothstep(0.0, 0.12, abs(f.x) * abs(f.y) * 40.0 + length(f) * 0.4)) * step(0.82, seed);
-  finalColor = vec4(c.rgb + vec3(star * twinkle) * c.a, c.a);
+  return vec4(c.rgb + vec3(star * twinkle) * c.a, c.a);`,
+  uniforms: { time: 0 },
+};
+
+const LOOKS: Readonly<Record<string, Look>> = {
+  gray: GRAY,
+  shine: sweep(0.5, 0.12, 0.5),
+  shimmer: sweep(0.8, 0.25, 0.25),
+  glow: tone("c.rgb + c.a * vec3(0.18, 0.14, 0.2) * (0.6 + 0.4 * sin(uTime * 3.0))"),
+  flash: tone("mix(c.rgb, vec3(c.a), 0.35 * max(0.0, sin(uTime * 8.0)))"),
+  rainbow: tone("mix(c.rgb, rainbow(fract(uv.x * 0.8 + uv.y * 0.3 - uTime * 0.3)) * c.a, 0.35)"),
+  bubble: tone("mix(c.rgb, rainbow(fract(length(uv - 0.5) * 2.0 + uTime * 0.2)) * c.a, 0.2) + c.a * 0.3 * (1.0 - smoothstep(0.0, 0.12, length(uv - vec2(0.32, 0.28))))"),
+  wave: warp("vec2(sin(uv.y * 14.0 + uTime * 4.0) * 0.012, 0.0)"),
+  ripple: warp("(d > 0.0001 ? c / d : vec2(0.0)) * sin(d * 40.0 - uTime * 6.0) * 0.006"),
+  jelly: warp("c * vec2(0.035, -0.035) * sin(uTime * 6.0)"),
+  outline: OUTLINE,
+  sparkle: SPARKLE,
+};
+
+/** Every look in one program: look k is drawn while `uLook` is k. */
+function looksProgram(looks: readonly Look[]): string {
+  const fns = looks.map((l, k) => `vec4 look${k}(vec2 uv) {${l.body}\n}`).join("\n");
+  const pick = looks.map((_, k) => `  ${k ? "else " : ""}if (uLook < ${k}.5) finalColor = look${k}(uv);`).join("\n");
+  return /* glsl */ `${HEADER}
+uniform float uTime;
+uniform float uStrength;
+uniform float uLook;
+vec3 rainbow(float h) { return clamp(abs(mod(h * 6.0 + vec3(0.0, 4.0, 2.0), 6.0) - 3.0) - 1.0, 0.0, 1.0); }
+${fns}
+void main() {
+  vec2 uv = pictureUv();
+${pick}
+  else finalColor = pictureAt(uv);
 }
 `;
+}
 
-const look = (fragment: string, uniforms: Record<string, number> = { time: 0 }): EffectSource => ({ fragment, uniforms, fallback: "none" });
+const LOOKS_PROGRAM = looksProgram(Object.values(LOOKS));
+
+const looks = (): Record<string, EffectSource> =>
+  Object.fromEntries(
+    Object.entries(LOOKS).map(([name, l], k) => [name, { fragment: LOOKS_PROGRAM, uniforms: { time: 0, strength: 1, ...l.uniforms, look: k }, fallback: "none" as const }]),
+  );
 
 export const EFFECT_SOURCES: Readonly<Record<string, EffectSource>> = {
   // the picture as it is, so a look that names it costs nothing
   normal: { fragment: "", uniforms: {}, fallback: "none" },
   dissolve: { fragment: DISSOLVE, uniforms: { time: 0 }, fallback: "fade" },
   pageCurl: { fragment: PAGE_CURL, uniforms: { time: 0 }, fallback: "fade" },
-  gray: look(GRAY, { strength: 1 }),
-  shine: look(sweep(0.5, 0.12, 0.5), { time: 0, strength: 1 }),
-  shimmer: look(sweep(0.8, 0.25, 0.25), { time: 0, strength: 1 }),
-  glow: look(tone("c.rgb + c.a * vec3(0.18, 0.14, 0.2) * (0.6 + 0.4 * sin(uTime * 3.0))")),
-  flash: look(tone("mix(c.rgb, vec3(c.a), 0.35 * max(0.0, sin(uTime * 8.0)))")),
-  rainbow: look(tone("mix(c.rgb, rainbow(fract(uv.x * 0.8 + uv.y * 0.3 - uTime * 0.3)) * c.a, 0.35)")),
-  bubble: look(tone("mix(c.rgb, rainbow(fract(length(uv - 0.5) * 2.0 + uTime * 0.2)) * c.a, 0.2) + c.a * 0.3 * (1.0 - smoothstep(0.0, 0.12, length(uv - vec2(0.32, 0.28))))")),
-  wave: look(warp("vec2(sin(uv.y * 14.0 + uTime * 4.0) * 0.012, 0.0)")),
-  ripple: look(warp("(d > 0.0001 ? c / d : vec2(0.0)) * sin(d * 40.0 - uTime * 6.0) * 0.006")),
-  jelly: look(warp("c * vec2(0.035, -0.035) * sin(uTime * 6.0)")),
-  outline: look(OUTLINE),
-  sparkle: look(SPARKLE),
+  ...looks(),
 };
 
 export function hasEffect(name: string): boolean {

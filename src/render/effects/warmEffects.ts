@@ -11,8 +11,13 @@ export function warmEffects(renderer: Renderer, effects: EffectLibrary, warn: (.
   const target = RenderTexture.create({ width: 4, height: 4 });
   const sprite = new Sprite(Texture.WHITE);
   sprite.setSize(4, 4);
+  // one effect of each program is enough: the looks share theirs
+  const warmed = new Set<string>();
   try {
     for (const name of effectNames()) {
+      const fragment = effects.sourceOf(name)?.fragment ?? "";
+      if (warmed.has(fragment)) continue;
+      warmed.add(fragment);
       const fx = effects.create(name);
       if (!fx?.filter) {
         fx?.destroy();
