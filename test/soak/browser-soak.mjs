@@ -1,18 +1,25 @@
 // The browser soak run: the built site in Chromium changes scene 200 times, goes home 200 times through
 // the interstitial overlay and the transition and back, and takes 100 photos, printing the JS heap, DOM
-// nodes, event listeners and picture textures every 20 steps (one JSON line each); then it plays the
-// first makeup chain three times in the same page and compares what is held after the first and the
-// third play; then one JSON summary. It fails when the heap or the listeners grow over a phase or from
+// nodes, event listeners and picture textures every 20 steps (one JSON line each); then it plays every
+// chain three times over in the same page and compares what is held after its first and its third
+// play; then one JSON summary. It fails when the heap or the listeners grow over a phase or from
 // one play to the next, when the renderer holds more textures after the third play than after the
 // first (those PixiJS does not unload by itself), or when the picture textures pass their budget.
 // Usage: node test/soak/browser-soak.mjs [--no-build] [--scene-changes 200] [--home-trips 200] [--photos 100] [--plays 3]
+//   [--chains makeup1,makeup2,classic,classic0]
 // GLIMMO_DIST=folder builds and serves there (default: a folder of its own under node_modules/.cache).
 import { spawnSync } from "node:child_process";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { launch } from "../browser/chromium.mjs";
 import { serve } from "../browser/server.mjs";
-import { EXPECTED_SCENES, playthroughScript } from "../browser/makeup1.play.mjs";
+import { toolChain } from "../browser/classic.play.mjs";
+import { classicSlimeChain } from "../browser/classic0.play.mjs";
+import { makeupOneChain } from "../browser/makeup1.play.mjs";
+import { makeupTwoChain } from "../browser/makeup2.play.mjs";
+
+/** Every chain, as its browser playthrough plays it (the second makeup chain with its fused slime). */
+const CHAINS = { makeup1: makeupOneChain, makeup2: makeupTwoChain("fuse"), classic: toolChain, classic0: classicSlimeChain };
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const dist = resolve(root, process.env.GLIMMO_DIST ?? "node_modules/.cache/glimmo-soak-dist");
@@ -198,26 +205,25 @@ async function pageListeners() {
   return { window: await count("window"), document: await count("document"), canvas: await count("document.querySelector('#game canvas')") };
 }
 
-/** The first makeup chain played `count` times over in this page, sampled after each play. */
-async function plays(count) {
-  // the playthrough goes in once: every script tag added stays alive, with its listener, in the test's hands
-  await page.addScriptTag({ content: await playthroughScript() });
+/** A chain played `count` times over in this page, sampled after each play (phase "plays <chain>"). */
+async function plays(chain, count) {
+  const phase = `plays ${chain}`;
   for (let i = 1; i <= count; i++) {
     await loadAndSettle("selectSceneGx");
-    const r = await page.evaluate(() => window.__glimmoMakeupOne.playChainLive(window.glimmo));
-    const wrong = r.failure ?? (r.errors.length ? r.errors.join(" | ") : null) ?? (JSON.stringify(r.scenes) !== JSON.stringify(EXPECTED_SCENES) ? `scenes: ${r.scenes.join(" > ")}` : null);
-    if (wrong) throw new Error(`play ${i} of the first makeup chain: ${wrong.slice(0, 500)}`);
+    // the play module goes in once per page: every script tag added stays alive, with its listener
+    const r = await CHAINS[chain](page);
+    if (!r.ok) throw new Error(`play ${i} of the chain ${chain}: ${r.problems.join(" | ").slice(0, 500)}`);
     // the hub the play ends in, settled, with the last scene change's pictures let go
     await page.evaluate(() => window.glimmo.waitFrames(200));
-    await sample("plays", i);
+    await sample(phase, i);
     samples.at(-1).pageListeners = await pageListeners();
-    console.log(JSON.stringify({ phase: "plays", step: i, pageListeners: samples.at(-1).pageListeners }));
+    console.log(JSON.stringify({ phase, step: i, pageListeners: samples.at(-1).pageListeners }));
   }
 }
 
-/** What the last play left beyond the first: heap objects, textures and listeners. */
-function playGrowth() {
-  const s = samples.filter((x) => x.phase === "plays");
+/** What a chain's last play left beyond its first: heap objects, textures and listeners. */
+function playGrowth(chain) {
+  const s = samples.filter((x) => x.phase === `plays ${chain}`);
   if (s.length < 2) return null;
   const [first, last] = [s[0], s.at(-1)];
   const sum = (l) => l.window + l.document + l.canvas;
@@ -252,12 +258,13 @@ try {
   await sceneChanges(option("scene-changes", 200));
   await homeTrips(option("home-trips", 200));
   await photos(option("photos", 100));
-  await plays(option("plays", 3));
+  const chains = (process.argv[process.argv.indexOf("--chains") + 1] ?? "").split(",").filter((c) => c in CHAINS);
+  for (const chain of process.argv.includes("--chains") ? chains : Object.keys(CHAINS)) await plays(chain, option("plays", 3));
 } catch (err) {
   failure = String(err?.stack ?? err);
 }
 const phases = Object.fromEntries(["scenes", "home", "photos"].filter((p) => samples.some((s) => s.phase === p)).map((p) => [p, growth(p)]));
-const afterPlays = playGrowth();
+const afterPlays = Object.fromEntries(Object.keys(CHAINS).map((c) => [c, playGrowth(c)]).filter(([, g]) => g));
 const peakMegapixels = Math.max(...samples.map((s) => s.megapixels));
 const problems = [];
 if (failure) problems.push(failure);
@@ -270,15 +277,15 @@ for (const [p, g] of Object.entries(phases)) {
   // a picture seen for the first time late in a phase may bring a gradient's canvas with it
   if (g.domNodesPer100 > DOM_SLACK_PER_100) problems.push(`${p}: ${g.domNodesPer100} more DOM nodes per 100 steps`);
 }
-if (afterPlays) {
-  const g = afterPlays;
-  if (g.objectHeapMB > PLAYS_HEAP_SLACK_MB) problems.push(`plays: the heap's objects grew ${g.objectHeapMB} MB from the first play to the last`);
+for (const [chain, g] of Object.entries(afterPlays)) {
+  const plays = `plays of ${chain}`;
+  if (g.objectHeapMB > PLAYS_HEAP_SLACK_MB) problems.push(`${plays}: the heap's objects grew ${g.objectHeapMB} MB from the first play to the last`);
   // PixiJS unloads its other textures (gradients, text) by itself once unused for a minute: their count
   // follows the clock and is only printed
-  if (g.gpuTexturesHeld > 0) problems.push(`plays: the renderer holds ${g.gpuTexturesHeld} more textures after the last play than after the first`);
-  if (g.pictureTextures > 0) problems.push(`plays: ${g.pictureTextures} more picture textures after the last play`);
-  if (g.listeners > 0 || g.pageListeners > 0) problems.push(`plays: ${g.listeners} more event listeners (${g.pageListeners} on the window, document and canvas) after the last play`);
-  if (g.domNodes > DOM_SLACK_PER_100) problems.push(`plays: ${g.domNodes} more DOM nodes after the last play`);
+  if (g.gpuTexturesHeld > 0) problems.push(`${plays}: the renderer holds ${g.gpuTexturesHeld} more textures after the last play than after the first`);
+  if (g.pictureTextures > 0) problems.push(`${plays}: ${g.pictureTextures} more picture textures after the last play`);
+  if (g.listeners > 0 || g.pageListeners > 0) problems.push(`${plays}: ${g.listeners} more event listeners (${g.pageListeners} on the window, document and canvas) after the last play`);
+  if (g.domNodes > DOM_SLACK_PER_100) problems.push(`${plays}: ${g.domNodes} more DOM nodes after the last play`);
 }
 if (peakMegapixels > TEXTURE_BUDGET_MEGAPIXELS) problems.push(`picture textures peaked at ${peakMegapixels} megapixels, over the budget of ${TEXTURE_BUDGET_MEGAPIXELS}`);
 const peakCached = Math.max(...samples.map((s) => s.cachedMegapixels));
