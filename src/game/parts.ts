@@ -37,13 +37,16 @@ export const MAKEUP_PART = new LazyPart({
   load: () => import("./makeup/part").then((m) => m.MAKEUP),
 });
 
-/** The chains, each brought in when one of its scenes is first asked for. */
+/**
+ * The chains, each brought in when one of its scenes is first asked for, the front before it (the makeup
+ * chains stand on it through the makeup module).
+ */
 export const LAZY_PARTS: readonly LazyPart[] = [
   FRONT_PART,
   new LazyPart({
     name: "makeup1",
     scenes: MAKEUP_ONE_SCENES,
-    needs: [FRONT_PART, MAKEUP_PART],
+    needs: [MAKEUP_PART],
     load: () => import("./makeup1/part").then((m) => m.MAKEUP_ONE),
   }),
   new LazyPart({
@@ -55,7 +58,7 @@ export const LAZY_PARTS: readonly LazyPart[] = [
   new LazyPart({
     name: "makeup2",
     scenes: MAKEUP_TWO_SCENES,
-    needs: [FRONT_PART, MAKEUP_PART],
+    needs: [MAKEUP_PART],
     load: () => import("./makeup2/part").then((m) => m.MAKEUP_TWO),
   }),
   new LazyPart({
