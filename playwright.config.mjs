@@ -25,9 +25,7 @@ export default defineConfig({
     { name: "game", testMatch: "*.spec.mjs", testIgnore: "update.spec.mjs", teardown: "update" },
     // the new version must take over within the game's few seconds at the next start: it runs once the
     // rest is done, with the machine to itself, however the rest went
-    // (once more if the browser was slow to let it: since the front comes after the first frame, the old
-    // version still answers the page's requests at that start, and the takeover waits for them)
-    { name: "update", testMatch: "update.spec.mjs", retries: 1 },
+    { name: "update", testMatch: "update.spec.mjs" },
   ],
   use: {
     browserName: "chromium",

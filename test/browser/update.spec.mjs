@@ -1,5 +1,7 @@
-// A new version of the installed game: downloaded while the child plays, it waits, and takes over at
-// the next start; then it plays offline like the old one did.
+// A new version of the installed game: downloaded while the child plays, it waits, and takes over once
+// the child has closed the game, so the next start runs it; then it plays offline like the old one did.
+// (A page loaded again at once can come back before the old version has let go: the browser then lets
+// the old version answer it, and the page plays it once more; that start is not what is checked here.)
 import { spawnSync } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -21,6 +23,38 @@ function buildVersion(version, outDir) {
 
 const version = () => document.documentElement.dataset.version;
 
+/**
+ * The offline workers' versions as the browser reports them (CDP's ServiceWorker domain, from a page of
+ * the context outside the game): `status(id)`, and `until(id, status)`, which waits for one.
+ */
+async function workerVersions(context) {
+  const blank = await context.newPage();
+  const cdp = await context.newCDPSession(blank);
+  const states = new Map();
+  const waits = [];
+  cdp.on("ServiceWorker.workerVersionUpdated", ({ versions }) => {
+    for (const v of versions) states.set(v.versionId, v.status);
+    for (const w of waits.splice(0)) w();
+  });
+  await cdp.send("ServiceWorker.enable");
+  const until = (test, ms, what) =>
+    new Promise((done, fail) => {
+      const timer = setTimeout(() => fail(new Error(`${what} within ${ms / 1000} s; versions: ${JSON.stringify([...states])}`)), ms);
+      const check = () => {
+        const hit = test();
+        if (hit === undefined) return waits.push(check);
+        clearTimeout(timer);
+        done(hit);
+      };
+      check();
+    });
+  return {
+    /** The id of the version installed and waiting. */
+    waiting: () => until(() => [...states].find(([, s]) => s === "installed")?.[0], 20_000, "no version waited"),
+    activated: (id) => until(() => (states.get(id) === "activated" ? id : undefined), 30_000, `version ${id} did not take over`),
+  };
+}
+
 // A browser of its own, and no trace: with the test runner's recording on, or in its shared browser,
 // the waiting worker did not take over at the next start in most of our runs, while the same steps in
 // a plainly launched Chromium passed; a phone's browser is the plain kind. (Chromium answers the page's
@@ -38,6 +72,7 @@ test("a new version waits while the game plays and runs from the next start", as
     buildVersion("update-old", oldDir);
     buildVersion("update-new", newDir);
     const context = await browser.newContext({ viewport: { width: 1334, height: 750 } });
+    const workers = await workerVersions(context);
     const page = await context.newPage();
     const errors = [];
     page.on("pageerror", (e) => errors.push(e.message));
@@ -56,22 +91,29 @@ test("a new version waits while the game plays and runs from the next start", as
     });
     await page.waitForFunction(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting, null, { timeout: 20_000, polling: 100 });
     await page.waitForTimeout(500);
+    const waitingId = await workers.waiting();
     const playing = await page.evaluate(() => ({ v: document.documentElement.dataset.version, here: window.__stillHere === true }));
     expect(playing, "the page mid-play").toEqual({ v: "update-old", here: true });
 
-    // the next start takes the new version
-    await page.reload();
-    await page
+    // the child closes the game; once it has gone, the new version takes over, and the next start
+    // runs it (a start that comes back before the old version has let go plays the old one once more)
+    await page.close();
+    await workers.activated(waitingId);
+    const next = await context.newPage();
+    next.on("pageerror", (e) => errors.push(e.message));
+    next.on("console", (m) => m.type() !== "debug" && said.push(`${m.type()}: ${m.text().slice(0, 160)}`));
+    await next.goto(server.url);
+    await next
       .waitForFunction(() => document.documentElement.dataset.version === "update-new" && document.body.dataset.scene, null, { timeout: 30_000 })
       .catch(async () => {
-        throw new Error(`the next start runs ${await page.evaluate(version)}; the page said: ${said.filter((s) => !s.includes("GL Driver")).slice(-6).join(" | ")}`);
+        throw new Error(`the next start runs ${await next.evaluate(version)}; the page said: ${said.filter((s) => !s.includes("GL Driver")).slice(-6).join(" | ")}`);
       });
 
     // and the new version is the one kept for offline play
     await context.setOffline(true);
-    await page.reload();
-    await page.waitForFunction(() => document.body.dataset.scene, null, { timeout: 20_000 });
-    expect(await page.evaluate(version), "the version played offline").toBe("update-new");
+    await next.reload();
+    await next.waitForFunction(() => document.body.dataset.scene, null, { timeout: 20_000 });
+    expect(await next.evaluate(version), "the version played offline").toBe("update-new");
     expect(errors, "page errors").toEqual([]);
   } finally {
     await browser.close();
