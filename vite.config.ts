@@ -114,31 +114,6 @@ function lazyTextSegmenter(): Plugin {
   };
 }
 
-/** PixiJS's WebGL renderer, which PixiJS imports only once the page's script has run. */
-const WEBGL_RENDERER = /[\\/]pixi\.js[\\/]lib[\\/]rendering[\\/]renderers[\\/]gl[\\/]WebGLRenderer\.mjs$/;
-
-/**
- * Has the game's page fetch PixiJS's WebGL renderer alongside its own script instead of after it has
- * run: on a phone's network that is a round trip or two less before the first frame. The build fails if
- * the renderer is no longer a chunk of its own.
- */
-function preloadRenderer(): Plugin {
-  return {
-    name: "glimmo-preload-renderer",
-    apply: "build",
-    transformIndexHtml: {
-      order: "post",
-      handler(html, ctx) {
-        if (!ctx.bundle || !/(^|[\\/])index\.html$/.test(ctx.filename)) return html;
-        const chunk = Object.values(ctx.bundle).find((c) => c.type === "chunk" && !!c.facadeModuleId && WEBGL_RENDERER.test(c.facadeModuleId));
-        if (!chunk || chunk.type !== "chunk") throw new Error("PixiJS's WebGL renderer is no longer a chunk of its own");
-        const files = [chunk.fileName, ...chunk.imports].filter((f) => !html.includes(f));
-        return files.map((f) => ({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, href: `./${f}` }, injectTo: "head" as const }));
-      },
-    },
-  };
-}
-
 /** The game's faces: shipped as woff2 pieces, the ones its texts need kept for offline play. */
 const fonts = shipFonts();
 
@@ -147,7 +122,7 @@ export default defineConfig({
   base: "./",
   // the build's version, shown on the page (GLIMMO_VERSION overrides it, as the update test does)
   define: { __GLIMMO_VERSION__: JSON.stringify(process.env.GLIMMO_VERSION ?? packageVersion) },
-  plugins: [fonts.plugin, offlineWorker(fonts), lazyTextSegmenter(), preloadRenderer()],
+  plugins: [fonts.plugin, offlineWorker(fonts), lazyTextSegmenter()],
   build: {
     outDir: "dist",
     target: "es2022",

@@ -31,11 +31,10 @@ async function boot(): Promise<void> {
   if (!element) throw new Error("the page has no #game element");
   document.documentElement.dataset.version = GAME_VERSION;
   const offline = import.meta.env.PROD && !params.has("test");
-  // a version downloaded during the last play takes over now, before anything starts
-  // (if it is slow to, the game starts meanwhile and loads again once it has, while the child is still
-  // at the start)
+  // a version downloaded during the last play takes over now: the game starts meanwhile, and the page
+  // loads again under the new version once it has taken over, if the child is still at the start
   let stillStarting = () => true;
-  if (offline && (await applyWaitingUpdate(log, () => stillStarting()))) return;
+  if (offline) void applyWaitingUpdate(log, () => stillStarting());
   // the game's faces are asked for now; each label waits for its own before it is drawn
   installPageFonts(choosePageLanguage(), log);
   // the browser tests' API and scenes are their own chunk, fetched only for them

@@ -60,6 +60,36 @@ async function expectFailureScreen(page, locale) {
   expect(seen.text, `the message for ${locale}`).toMatch(FAILURE_TEXT[locale]);
 }
 
+test("a device without WebGL plays the game drawn on the 2D canvas", async ({ newContext, server }) => {
+  const context = await newContext({ viewport: { width: 1334, height: 750 }, hasTouch: true });
+  await context.addInitScript(() => {
+    for (const C of [globalThis.HTMLCanvasElement, globalThis.OffscreenCanvas]) {
+      if (!C) continue;
+      const real = C.prototype.getContext;
+      C.prototype.getContext = function (kind, ...rest) {
+        return String(kind).startsWith("webgl") ? null : real.call(this, kind, ...rest);
+      };
+    }
+  });
+  const page = await context.newPage();
+  const lines = consoleOf(page);
+  await page.goto(`${server.url}?test&scene=demo`);
+  await untilRunning(page, "?test&scene=demo");
+  await page.evaluate(() => window.glimmo.waitFrames(3));
+  const seen = await page.evaluate(() => ({
+    twoD: !!document.querySelector("#game canvas")?.getContext("2d"),
+    failed: document.body.classList.contains("failed"),
+    colours: window.glimmo.canvas().colours,
+  }));
+  expect(seen, "the game on a 2D canvas").toMatchObject({ twoD: true, failed: false });
+  expect(seen.colours, "colours drawn").toBeGreaterThan(50);
+  const before = await page.evaluate(() => window.glimmo.node("Canvas/btn/label").text);
+  expect(await page.evaluate(() => window.glimmo.tap("Canvas/btn")), "a button to tap").toBe(true);
+  expect(await page.evaluate(() => window.glimmo.node("Canvas/btn/label").text), "the label after a tap").not.toBe(before);
+  expect(lines.error, "console errors").toEqual([]);
+  expect(timesBuiltAgain(lines), "times the drawing was built again").toBe(0);
+});
+
 /** Loses the running canvas's WebGL context for good and marks the canvas, so a new one can be told apart. */
 const loseForGood = (page, thenNoContexts = false) =>
   page.evaluate((none) => {

@@ -1,4 +1,4 @@
-import { Application, RendererType } from "pixi.js";
+import { autoDetectRenderer, type AutoDetectOptions, Container, type Renderer, RendererType, WebGLRenderer } from "pixi.js";
 // of what PixiJS brings in for a browser, only the filters (the shader effects and masks): the game takes
 // its own touches and has no DOM or screen-reader layer inside the canvas, so those stay off the start
 import "pixi.js/filters";
@@ -26,7 +26,7 @@ const BACKGROUND = 0xffd6ec;
  * built again when the canvas's drawing context is gone. The engine, its sounds and its clock live on.
  */
 export interface Drawing {
-  readonly app: Application;
+  readonly app: Surface;
   readonly pictures: PictureTextures;
   readonly scene: SceneRenderer;
   readonly fitter: ScreenFitter;
@@ -48,12 +48,18 @@ export interface DrawingOptions {
   onGone(): void;
 }
 
-async function createApp(element: HTMLElement, only: "webgl" | "canvas" | null): Promise<Application> {
-  const app = new Application();
+/** PixiJS's renderer and the stage it draws: all of PixiJS's Application the game uses. */
+export interface Surface {
+  readonly renderer: Renderer;
+  readonly stage: Container;
+  readonly canvas: HTMLCanvasElement;
+  /** Frees the renderer and the stage and takes the canvas off the page. */
+  destroy(): void;
+}
+
+async function createSurface(element: HTMLElement, only: "webgl" | "canvas" | null, log: Log): Promise<Surface> {
   const r = element.getBoundingClientRect();
-  await app.init({
-    // filters and masks need WebGL; the 2D canvas still draws the game where WebGL is missing
-    preference: only ?? ["webgl", "canvas"],
+  const options: Partial<AutoDetectOptions> = {
     width: Math.max(1, Math.round(r.width)),
     height: Math.max(1, Math.round(r.height)),
     resolution: Math.min(3, window.devicePixelRatio || 1),
@@ -62,23 +68,52 @@ async function createApp(element: HTMLElement, only: "webgl" | "canvas" | null):
     // only cost a phone's fill rate
     antialias: false,
     background: BACKGROUND,
-    autoStart: false,
-    sharedTicker: false,
     powerPreference: "high-performance",
-    // the game takes its own touches (PointerInput): PixiJS's pointer events would only keep a record
-    // of every pointer the page ever saw (a touch screen numbers each finger anew) and hit-test the
-    // stage on every move
-    eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
     manageImports: false,
-  });
-  app.ticker?.stop();
-  return app;
+  };
+  const renderer = await createRenderer(options, only, log);
+  const stage = new Container();
+  return {
+    renderer,
+    stage,
+    canvas: renderer.canvas as HTMLCanvasElement,
+    destroy() {
+      stage.destroy({ children: true });
+      renderer.destroy({ removeView: true });
+    },
+  };
+}
+
+/**
+ * WebGL first, as filters and masks need it; the 2D canvas still draws the game where WebGL is missing.
+ * The WebGL renderer is made straight away: PixiJS's own detection would first make a WebGL context
+ * only to test it and throw it away, tens of milliseconds of a phone's start.
+ */
+async function createRenderer(options: Partial<AutoDetectOptions>, only: "webgl" | "canvas" | null, log: Log): Promise<Renderer> {
+  if (only !== "canvas") {
+    const gl = new WebGLRenderer();
+    try {
+      await gl.init(options);
+      // masks draw through the stencil buffer, which PixiJS's detection asks for too
+      if (!gl.gl.getContextAttributes()?.stencil) throw new Error("the WebGL context has no stencil buffer");
+      return gl;
+    } catch (err) {
+      try {
+        gl.destroy({ removeView: true });
+      } catch {
+        // a renderer that never came up has little to free
+      }
+      if (only === "webgl") throw err;
+      log.info("drawing with the 2D canvas, without shader effects:", err);
+    }
+  }
+  return autoDetectRenderer({ ...options, preference: "canvas" });
 }
 
 /** Builds the drawing and puts its canvas on the page; throws when the page cannot draw at all. */
 export async function buildDrawing(opts: DrawingOptions): Promise<Drawing> {
   const { element, engine, log } = opts;
-  const app = await createApp(element, opts.renderer);
+  const app = await createSurface(element, opts.renderer, log);
   const undo: (() => void)[] = [];
   const dispose = () => {
     for (const f of undo.splice(0).reverse()) {
@@ -89,7 +124,7 @@ export async function buildDrawing(opts: DrawingOptions): Promise<Drawing> {
       }
     }
   };
-  undo.push(() => app.destroy({ removeView: true }));
+  undo.push(() => app.destroy());
   try {
     const renderer = app.renderer;
     const pictures = new PictureTextures(renderer, opts.warnOnce);

@@ -1,4 +1,3 @@
-import type { Application } from "pixi.js";
 import { DirectorEvent } from "../../engine/director/Director";
 import { Engine } from "../../engine/Engine";
 import { registerEngineComponents } from "../../engine/media";
@@ -12,7 +11,7 @@ import { MainLoop } from "../loop/MainLoop";
 import { fitCanvasNode } from "../screen/canvasNode";
 import type { ScreenFitter } from "../screen/ScreenFitter";
 import { WebStorage } from "../storage/WebStorage";
-import { buildDrawing, type Drawing, type DrawingOptions } from "./drawing";
+import { buildDrawing, type Drawing, type DrawingOptions, type Surface } from "./drawing";
 import { firstFrame, firstFrameMarker } from "./firstFrame";
 
 /** How many times the drawing is built anew after the first one fails or its context is gone. */
@@ -21,7 +20,7 @@ const REBUILDS = 1;
 export interface RunningGame {
   readonly engine: Engine;
   /** The drawing's parts: after a rebuild, those of the new one. */
-  readonly app: Application;
+  readonly app: Surface;
   readonly scene: SceneRenderer;
   readonly fitter: ScreenFitter;
   readonly input: PointerInput;
@@ -167,17 +166,27 @@ export async function startGame(opts: StartOptions): Promise<RunningGame> {
     if (!(await rebuild(err))) throw err;
   }
 
+  let entered = false;
   engine.director.events.on(DirectorEvent.AFTER_SCENE_LAUNCH, (name: string) => {
     document.body.dataset.scene = name;
     if (drawing) fitCanvasNode(engine.director, drawing.fitter.fit.visible);
-    // building the scene took this frame: its views and its first draw take the next two
-    loop.spreadEntry();
+    // building the scene took this frame: its views and its first draw take the next two (the first
+    // scene has no frame before it to keep smooth, and shows in the first)
+    if (entered) loop.spreadEntry();
+    entered = true;
   });
 
   const first = opts.register(engine);
   const wanted = opts.scene && engine.director.hasScene(opts.scene) ? opts.scene : first;
   if (opts.scene && wanted !== opts.scene) log.error(`no scene named "${opts.scene}"; starting with "${first}"`);
   engine.director.loadScene(wanted);
+  // the first scene is built now, its pictures drawn at once as nothing shows yet, so that the loop's
+  // first frame draws it (a frame drawn empty would only wait for the GPU first)
+  try {
+    engine.tick(0);
+  } catch (err) {
+    engine.reportError(err, "starting the first scene");
+  }
   loop.start();
 
   const current = (): Drawing => {
