@@ -31,6 +31,12 @@ export interface Drawing {
   readonly scene: SceneRenderer;
   readonly fitter: ScreenFitter;
   readonly input: PointerInput;
+  /**
+   * Compiles every shader effect's program, so that none is compiled in a frame of a scene (tens of
+   * milliseconds each on a phone): called before the first frame, once the first scene's pictures are
+   * drawn, as the GPU has less left to do of its own start by then.
+   */
+  warmEffects(): void;
   /** Takes the canvas off the page and frees what it held; safe on a lost context. */
   dispose(): void;
 }
@@ -143,8 +149,6 @@ export async function buildDrawing(opts: DrawingOptions): Promise<Drawing> {
       log,
       warnOnce: opts.warnOnce,
     };
-    // before the first frame: a program compiled in a frame of the loading scene would stall it
-    warmEffects(renderer, services.effects, (...p) => log.warn(...p));
     // a scene's pictures are drawn over the frames before it launches, not all in its first
     engine.director.preparer = new PicturePreparer(pictures, (name) => engine.prefabs.get(name), () => performance.now());
     undo.push(() => (engine.director.preparer = null));
@@ -177,7 +181,7 @@ export async function buildDrawing(opts: DrawingOptions): Promise<Drawing> {
       }),
     );
     element.appendChild(app.canvas);
-    return { app, pictures, scene, fitter, input, dispose };
+    return { app, pictures, scene, fitter, input, dispose, warmEffects: () => warmEffects(renderer, services.effects, (...p) => log.warn(...p)) };
   } catch (err) {
     dispose();
     throw err;

@@ -152,6 +152,7 @@ export async function startGame(opts: StartOptions): Promise<RunningGame> {
     log.warn("building the drawing again:", why);
     try {
       drawing = await buildDrawing(drawingOptions);
+      drawing.warmEffects();
       fitCanvasNode(engine.director, drawing.fitter.fit.visible);
       return true;
     } catch (err) {
@@ -181,12 +182,14 @@ export async function startGame(opts: StartOptions): Promise<RunningGame> {
   if (opts.scene && wanted !== opts.scene) log.error(`no scene named "${opts.scene}"; starting with "${first}"`);
   engine.director.loadScene(wanted);
   // the first scene is built now, its pictures drawn at once as nothing shows yet, so that the loop's
-  // first frame draws it (a frame drawn empty would only wait for the GPU first)
+  // first frame draws it (a frame drawn empty would only wait for the GPU first); the effects' programs
+  // are compiled after them, still before any frame shows
   try {
     engine.tick(0);
   } catch (err) {
     engine.reportError(err, "starting the first scene");
   }
+  drawing?.warmEffects();
   loop.start();
 
   const current = (): Drawing => {
