@@ -23,6 +23,11 @@ interface Attached {
   view: ComponentView;
 }
 
+// shared by every node without children or drawn components, the most of them: a frame's walk then reads
+// nothing more of such a node's view than its own fields
+const NO_KIDS: readonly NodeView[] = [];
+const NO_VIEWS: readonly ComponentView[] = [];
+
 /**
  * The PixiJS mirror of one engine node: a container with the node's transform and opacity, holding, in
  * draw order, the children with z below 0, the node's own pictures (one per drawn component), then the
@@ -51,8 +56,11 @@ export class NodeView implements ViewHost {
   destroyed = false;
   seenFrame = -1;
   private attached: Attached[] = [];
+  /** The attached views in order, for the frame's walk; `soleView` is the one when there is one. */
+  private views: readonly ComponentView[] = NO_VIEWS;
+  private soleView: ComponentView | null = null;
   private helpers: Container[] = [];
-  private kids: NodeView[] = [];
+  private kids: readonly NodeView[] = NO_KIDS;
   private filterMap = new Map<string, Filter>();
   private alphaFactors = new Map<string, number>();
   private nodeRevision = -1;
@@ -98,8 +106,12 @@ export class NodeView implements ViewHost {
     // a hidden subtree is not drawn, so it waits until it shows again
     if (!n.active) return;
     if (n.componentsRevision !== this.componentsRevision) this.syncComponents();
-    const attached = this.attached;
-    for (let i = 0; i < attached.length; i++) attached[i]!.view.sync();
+    const sole = this.soleView;
+    if (sole !== null) sole.sync();
+    else {
+      const views = this.views;
+      for (let i = 0; i < views.length; i++) views[i]!.sync();
+    }
     if (n.childrenRevision !== this.childrenRevision || (this.freedSeen !== this.tree.freed && this.hasFreedKid())) {
       this.childrenRevision = n.childrenRevision;
       this.updateKids();
@@ -201,6 +213,8 @@ export class NodeView implements ViewHost {
       gone.view.destroy();
     }
     this.attached = next;
+    this.views = next.length ? next.map((a) => a.view) : NO_VIEWS;
+    this.soleView = next.length === 1 ? next[0]!.view : null;
     this.orderDirty = true;
     this.shapeDirty = true;
   }
@@ -221,7 +235,7 @@ export class NodeView implements ViewHost {
         this.tree.orphan(k);
       }
     }
-    this.kids = next;
+    this.kids = next.length ? next : NO_KIDS;
     this.orderDirty = true;
     this.shapeDirty = true;
   }
@@ -301,9 +315,11 @@ export class NodeView implements ViewHost {
     this.destroyed = true;
     this.tree.noteFreed();
     for (const k of this.kids) k.destroyDeep();
-    this.kids = [];
+    this.kids = NO_KIDS;
     for (const a of this.attached) a.view.destroy();
     this.attached = [];
+    this.views = NO_VIEWS;
+    this.soleView = null;
     this.helpers = [];
     this.filterMap.clear();
     if (this.node.renderData === this) this.node.renderData = undefined;

@@ -167,6 +167,24 @@ describe("SceneRenderer mirrors the node tree", () => {
     expect(view(a).children).toHaveLength(0);
   });
 
+  it("keeps redrawing every picture of a node as pictures join and leave it", () => {
+    const { h, renderer, services } = boot([{ name: "a", components: pic("p") }]);
+    const a = h.node("Canvas/a");
+    const first = a.getComponent(Sprite)!;
+    const second = a.addComponent(Sprite);
+    second.setPicture("q");
+    renderer.sync();
+    first.setPicture("r");
+    second.setPicture("s");
+    renderer.sync();
+    const shown = view(a).children.map((k) => (k as PixiSprite).texture);
+    expect(shown).toEqual([services.pictures.get("r"), services.pictures.get("s")]);
+    second.destroy();
+    first.setPicture("t");
+    renderer.sync();
+    expect((NodeView.of(a)!.displayOf(Sprite) as PixiSprite).texture).toBe(services.pictures.get("t"));
+  });
+
   describe("a node that is only a picture", () => {
     const shape = { x: 30, y: 40, angle: 30, scaleX: 2, scaleY: 0.5, anchorX: 0.25, anchorY: 0.75, width: 100, height: 50, opacity: 51 };
     // the rectangle in the node's own space: anchor (0.25, 0.75) of 100 × 50
