@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Harness } from "../../test/harness/Harness";
 import { bootGame } from "../../test/harness/gameHarness";
 import { openHubEntry } from "../../test/play/makeup1/partTwoPlay";
-import { ADS_LOADING_PREFAB } from "./frame/ads/showLaodingGx";
+import { ADS_LOADING_PREFAB } from "./frame/ads/adsNames";
 import { HOME_SCENE, HUB_SCENE } from "./frame/nav/sceneNames";
 import type { GamePart } from "./frame/parts/GamePart";
 import { LazyPart, withNeeds } from "./frame/parts/LazyPart";

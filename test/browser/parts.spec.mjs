@@ -1,6 +1,7 @@
 // The game comes in pieces in the built site: the page starts with the loading screen alone, the rest of
-// the front comes once its first frame is drawn, a chain's chunk is fetched when the child enters it from the hub, the offline worker has it for later, and a chunk that
-// cannot be fetched leaves the child on the hub rather than on a screen that never changes.
+// the front comes once its first frame is drawn, a chain's chunk is fetched when the child enters it
+// from the hub, the offline worker has it for later, and a chunk that cannot be fetched leaves the child
+// on the hub rather than on a screen that never changes.
 import { expect, test } from "./fixtures.mjs";
 
 const CONTENT = "Canvas/scrollView/view/content";

@@ -25,7 +25,8 @@ const version = () => document.documentElement.dataset.version;
 
 /**
  * The offline workers' versions as the browser reports them (CDP's ServiceWorker domain, from a page of
- * the context outside the game): `status(id)`, and `until(id, status)`, which waits for one.
+ * the context outside the game): `waiting()` waits for a version installed and waiting and gives its
+ * id, `activated(id)` waits for that version to take over.
  */
 async function workerVersions(context) {
   const blank = await context.newPage();

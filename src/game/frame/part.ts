@@ -4,7 +4,7 @@ import { DataConfigGx } from "./state/DataConfigGx";
 import { PHOTO_BOARD_PREFAB, touchPhotoGx } from "../../kit/photo/touchPhotoGx";
 import { adsLoadingPrefab } from "./ads/adsLoading.prefab";
 import { make1Gx } from "./ads/make1Gx";
-import { ADS_LOADING_PREFAB } from "./ads/showLaodingGx";
+import { ADS_LOADING_PREFAB } from "./ads/adsNames";
 import { registerMusicResources } from "./audio/musicTracks";
 import { MoveInGx } from "./entrance/MoveInGx";
 import { FullScreenShower } from "./motion/FullScreenShower";

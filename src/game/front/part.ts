@@ -13,8 +13,8 @@ import { selectSceneGx } from "./select/selectSceneGx";
 import { selectScene } from "./select/selectSceneGx.scene";
 
 /**
- * The home screen and the hub (the loading screen comes with the page: loading/part.ts), and a stand-in under the first scene's name of every
- * chain, which the chain's own first scene replaces.
+ * The home screen and the hub (the loading screen comes with the page: loading/part.ts), and a
+ * stand-in under the first scene's name of every chain, which the chain's own first scene replaces.
  */
 export const FRONT: GamePart = {
   name: "front",

@@ -34,7 +34,7 @@ export interface Drawing {
   /**
    * Compiles every shader effect's program, so that none is compiled in a frame of a scene (tens of
    * milliseconds each on a phone): called before the first frame, once the first scene's pictures are
-   * drawn, as the GPU has less left to do of its own start by then.
+   * drawn, as the GPU has less left to do of its own start by then. Once per drawing: later calls do nothing.
    */
   warmEffects(): void;
   /** Takes the canvas off the page and frees what it held; safe on a lost context. */
@@ -181,7 +181,13 @@ export async function buildDrawing(opts: DrawingOptions): Promise<Drawing> {
       }),
     );
     element.appendChild(app.canvas);
-    return { app, pictures, scene, fitter, input, dispose, warmEffects: () => warmEffects(renderer, services.effects, (...p) => log.warn(...p)) };
+    let warmed = false;
+    const warm = () => {
+      if (warmed) return;
+      warmed = true;
+      warmEffects(renderer, services.effects, (...p) => log.warn(...p));
+    };
+    return { app, pictures, scene, fitter, input, dispose, warmEffects: warm };
   } catch (err) {
     dispose();
     throw err;

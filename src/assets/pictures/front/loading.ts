@@ -56,4 +56,3 @@ export function defineLoadingPictures(): void {
   }
   definePicture("front/logo_plate", logoPlate, { width: 560, height: 220 });
 }
-

@@ -1,6 +1,6 @@
 import { nodeRef, type PrefabData, sound } from "../../../engine/scene/SceneData";
 import { blocker, COVER_H, COVER_W, entrance, particles, ShowDirection, sprite } from "../build";
-import { ADS_LOADING_PREFAB } from "./showLaodingGx";
+import { ADS_LOADING_PREFAB } from "./adsNames";
 
 const BAR_W = 420;
 

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { Engine } from "../../../engine/Engine";
 import { Node } from "../../../engine/core/Node";
 import { bootGame } from "../../../../test/harness/gameHarness";
-import { ADS_LOADING_PREFAB, showLaodingGx } from "./showLaodingGx";
+import { ADS_LOADING_PREFAB } from "./adsNames";
+import { showLaodingGx } from "./showLaodingGx";
 import { designCanvas } from "../../../../test/harness/fixtures";
 
 const IN_WINDOW = new Date(2021, 0, 20, 10, 0, 0);

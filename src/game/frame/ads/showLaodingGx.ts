@@ -6,10 +6,8 @@ import type { PrefabData } from "../../../engine/scene/SceneData";
 import { ADS_TYPE, type AdsListener, AdsManagerGx } from "../../../host/ads/AdsManagerGx";
 import { layOverCanvas } from "../../../kit/photo/touchPhotoGx";
 import { TavoCrossManager } from "../promo/TavoCrossManager";
-
 import { ADS_LOADING_PREFAB } from "./adsNames";
 
-export { ADS_LOADING_PREFAB };
 const TAG_REQUEST = 0x4702;
 
 /** Seconds the layer shows before the ad is asked for. */

@@ -6,7 +6,7 @@ import { bootGame } from "../../../../test/harness/gameHarness";
 import type { Harness } from "../../../../test/harness/Harness";
 import { designCanvas } from "../../../../test/harness/fixtures";
 import { holdCaptures } from "../../../../test/harness/races";
-import { ADS_LOADING_PREFAB } from "../ads/showLaodingGx";
+import { ADS_LOADING_PREFAB } from "../ads/adsNames";
 import { OVERLAY_NAME, TransitionSceneGx } from "../transition/TransitionSceneGx";
 import { PHOTO_BOARD_NAME } from "../../../kit/photo/touchPhotoGx";
 import type { GamePart } from "./GamePart";

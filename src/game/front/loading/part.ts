@@ -15,7 +15,7 @@ export const LOADING: GamePart = {
   name: "front",
   components: { loadingGx, ViewSizeAdapterGx, SafeTargets },
   scenes: [loadingScene],
-  // the game's other pictures come with the rest of the front
+  // the backgrounds and the loading screen's own; the game's other pictures come with the rest of the front
   pictures: () => {
     defineBackgrounds();
     defineLoadingPictures();
