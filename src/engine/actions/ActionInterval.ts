@@ -16,15 +16,23 @@ export { TIME_EPSILON };
  */
 export abstract class ActionInterval extends Action implements CurveState {
   readonly duration: number;
-  /** Seconds run so far in the current run. */
-  elapsed = 0;
+  /**
+   * Seconds run so far in the current run (0 before the first).
+   *
+   * The number fields of an action that take fractions are first set to NaN, a fraction-capable value,
+   * and given their real start after (here in the constructor, or when the action starts). V8 fixes how a
+   * field is stored from the first value it gets: a whole number gives it a small-integer slot, and the
+   * first fraction then retires the hidden class of every action of that kind. Code compiled while that
+   * settles can keep a slow, allocating store for good; starting as a fraction, the slot never changes.
+   */
+  elapsed = Number.NaN;
   /**
    * The eased progress of the step being taken, exactly 1 on the last one: what `update` applies. It is
    * handed over in a field, not as an argument, because a number passed to a call the JIT cannot inline
    * is boxed on the heap, and with the many kinds of action a scene runs most of these calls are such:
    * this way a step leaves no garbage behind.
    */
-  progress = 0;
+  progress = Number.NaN;
   protected done = false;
   /** The easing curve, null for none; a built-in one is worked out by its number (easeCode.ts). */
   ease: EaseFn | null = null;
@@ -36,6 +44,8 @@ export abstract class ActionInterval extends Action implements CurveState {
     super();
     // NaN, negative and -0 become 0
     this.duration = duration > 0 ? duration : 0;
+    this.elapsed = 0;
+    this.progress = 0;
   }
 
   /** Eases the progress; several curves apply in turn. Returns this action. */

@@ -8,8 +8,9 @@ export class BezierTo extends ActionInterval {
   readonly c1: Vec2;
   readonly c2: Vec2;
   readonly end: Vec2;
-  private startX = 0;
-  private startY = 0;
+  // set when it starts; NaN until then, for the reason ActionInterval.elapsed gives
+  private startX = Number.NaN;
+  private startY = Number.NaN;
 
   constructor(duration: number, c1: Vec2, c2: Vec2, end: Vec2) {
     super(duration);

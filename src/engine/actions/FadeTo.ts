@@ -4,7 +4,8 @@ import { ActionInterval } from "./ActionInterval";
 /** Fades to an opacity (0–255) from the opacity at the start; fadeIn and fadeOut are fades to 255 and 0. */
 export class FadeTo extends ActionInterval {
   readonly endOpacity: number;
-  private startOpacity = 255;
+  // set when it starts; NaN until then, for the reason ActionInterval.elapsed gives
+  private startOpacity = Number.NaN;
 
   constructor(duration: number, opacity: number) {
     super(duration);

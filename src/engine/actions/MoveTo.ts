@@ -5,10 +5,11 @@ import { ActionInterval } from "./ActionInterval";
 export class MoveTo extends ActionInterval {
   readonly endX: number;
   readonly endY: number;
-  protected startX = 0;
-  protected startY = 0;
-  protected deltaX = 0;
-  protected deltaY = 0;
+  // set when it starts; NaN until then, for the reason ActionInterval.elapsed gives
+  protected startX = Number.NaN;
+  protected startY = Number.NaN;
+  protected deltaX = Number.NaN;
+  protected deltaY = Number.NaN;
 
   constructor(duration: number, x: number, y: number) {
     super(duration);

@@ -8,10 +8,11 @@ import { ActionInterval } from "./ActionInterval";
  * relative moves in parallel add up. Left alone, a move by (dx, dy) ends exactly at start + (dx, dy).
  */
 export abstract class PositionByAction extends ActionInterval {
-  protected startX = 0;
-  protected startY = 0;
-  private lastX = 0;
-  private lastY = 0;
+  // set when it starts; NaN until then, for the reason ActionInterval.elapsed gives
+  protected startX = Number.NaN;
+  protected startY = Number.NaN;
+  private lastX = Number.NaN;
+  private lastY = Number.NaN;
 
   override startWithTarget(target: Node): void {
     super.startWithTarget(target);

@@ -13,8 +13,11 @@ export class Repeat extends Action {
   readonly times: number;
   private count = 0;
   private done = false;
-  /** What the last run left of the step, on its way to the next run. */
-  private carry = 0;
+  /**
+   * What the last run left of the step, on its way to the next run (NaN before the first, for the reason
+   * ActionInterval.elapsed gives).
+   */
+  private carry = Number.NaN;
 
   constructor(inner: Action, times: number) {
     super();

@@ -16,10 +16,11 @@ export class RepeatForever extends Action {
   readonly inner: Action;
   private count = 0;
   private done = false;
+  // NaN until the first step, for the reason ActionInterval.elapsed gives
   /** Seconds the run going on was given in this step. */
-  private given = 0;
+  private given = Number.NaN;
   /** What the last run left of the step, on its way to the next run. */
-  private carry = 0;
+  private carry = Number.NaN;
   /** Runs finished in this step. */
   private runs = 0;
 

@@ -4,7 +4,8 @@ import { ActionInterval } from "./ActionInterval";
 /** Turns by an angle in degrees (counter-clockwise positive) from the angle at the start. */
 export class RotateBy extends ActionInterval {
   readonly deltaAngle: number;
-  private startAngle = 0;
+  /** Set when it starts; NaN until then, for the reason ActionInterval.elapsed gives. */
+  private startAngle = Number.NaN;
 
   constructor(duration: number, angle: number) {
     super(duration);

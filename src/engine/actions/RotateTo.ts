@@ -8,8 +8,9 @@ import { ActionInterval } from "./ActionInterval";
  */
 export class RotateTo extends ActionInterval {
   readonly endAngle: number;
-  private startAngle = 0;
-  private turn = 0;
+  // set when it starts; NaN until then, for the reason ActionInterval.elapsed gives
+  private startAngle = Number.NaN;
+  private turn = Number.NaN;
 
   constructor(duration: number, angle: number) {
     super(duration);

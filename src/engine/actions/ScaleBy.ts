@@ -5,10 +5,11 @@ import { ActionInterval } from "./ActionInterval";
 export class ScaleBy extends ActionInterval {
   readonly factorX: number;
   readonly factorY: number;
-  private startX = 1;
-  private startY = 1;
-  private endX = 1;
-  private endY = 1;
+  // set when it starts; NaN until then, for the reason ActionInterval.elapsed gives
+  private startX = Number.NaN;
+  private startY = Number.NaN;
+  private endX = Number.NaN;
+  private endY = Number.NaN;
 
   constructor(duration: number, kx: number, ky: number = kx) {
     super(duration);

@@ -5,10 +5,11 @@ import { ActionInterval } from "./ActionInterval";
 export class ScaleTo extends ActionInterval {
   readonly endX: number;
   readonly endY: number;
-  private startX = 1;
-  private startY = 1;
-  private deltaX = 0;
-  private deltaY = 0;
+  // set when it starts; NaN until then, for the reason ActionInterval.elapsed gives
+  private startX = Number.NaN;
+  private startY = Number.NaN;
+  private deltaX = Number.NaN;
+  private deltaY = Number.NaN;
 
   constructor(duration: number, sx: number, sy: number = sx) {
     super(duration);

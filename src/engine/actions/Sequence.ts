@@ -16,8 +16,11 @@ export class Sequence extends Action {
   /** The running child, kept apart from the list so a step touches one object less. */
   private current: Action | null = null;
   private done = false;
-  /** What the last action to finish left of the step, on its way to the next one. */
-  private carry = 0;
+  /**
+   * What the last action to finish left of the step, on its way to the next one (NaN before the first,
+   * for the reason ActionInterval.elapsed gives).
+   */
+  private carry = Number.NaN;
 
   constructor(actions: readonly Action[]) {
     super();

@@ -78,7 +78,8 @@ export class Scheduler implements ScheduleHost {
         s.wait += s.interval;
       }
     }
-    if (this.items.some((s) => s.dead)) this.items = this.items.filter((s) => !s.dead);
+    // functions of the module, not closures: a frame's update makes no garbage
+    if (hasDead(this.items)) this.items = this.items.filter(isLive);
   }
 
   private fire(s: Schedule): void {
@@ -92,4 +93,11 @@ export class Scheduler implements ScheduleHost {
   clear(): void {
     this.items = [];
   }
+}
+
+const isLive = (s: Schedule): boolean => !s.dead;
+
+function hasDead(items: readonly Schedule[]): boolean {
+  for (let i = 0; i < items.length; i++) if (items[i]!.dead) return true;
+  return false;
 }
