@@ -35,9 +35,14 @@ export function gsapSide(spec: SceneSpec, all: readonly Layout[], renderer: Rend
     name: "gsap",
     stage,
     parts,
-    step(dt) {
-      const t0 = performance.now();
+    step(dt, timed) {
       time += dt;
+      if (!timed) {
+        gsap.updateRoot(time);
+        renderer.render(stage);
+        return;
+      }
+      const t0 = performance.now();
       gsap.updateRoot(time);
       const t1 = performance.now();
       renderer.render(stage);

@@ -44,7 +44,13 @@ export function oursSide(spec: SceneSpec, all: readonly Layout[], renderer: Rend
     name: "ours",
     stage,
     parts,
-    step(dt) {
+    step(dt, timed) {
+      if (!timed) {
+        eng.tick(dt);
+        scene.sync();
+        renderer.render(stage);
+        return;
+      }
       const t0 = performance.now();
       eng.tick(dt);
       const t1 = performance.now();

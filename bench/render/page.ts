@@ -25,9 +25,9 @@ export interface BenchPage {
   rest(): void;
   /**
    * Frames of one side back to back, with a wait for the GPU to catch up after every `settleEvery` of them
-   * and at the end, which is not timed.
+   * and at the end, which is not timed; `timed` has the side time the parts of each frame too.
    */
-  block(side: number, frames: number, settleEvery: number): BlockResult;
+  block(side: number, frames: number, settleEvery: number, timed: boolean): BlockResult;
   /** Each side's ink in the frame it shows now, and its distance from the first side's (ours). */
   compareInk(): { total: Record<string, number>; distance: Record<string, number> };
 }
@@ -54,14 +54,14 @@ export function benchPage(sides: readonly Side[], renderer: WebGLRenderer): Benc
       // V8's collector, there with --js-flags=--expose-gc
       (globalThis as { gc?: () => void }).gc?.();
     },
-    block(i, frames, settleEvery) {
+    block(i, frames, settleEvery, timed) {
       const side = sides[i]!;
       zeroParts(side);
       const before = heapUsed();
       let ms = 0;
       for (let f = 0; f < frames; f++) {
         const t0 = performance.now();
-        side.step(DT);
+        side.step(DT, timed);
         ms += performance.now() - t0;
         if ((f + 1) % settleEvery === 0) settle();
       }

@@ -33,22 +33,30 @@ export function pixiSide(spec: SceneSpec, all: readonly Layout[], renderer: Rend
   const low = FADE_LOW / 255;
   let t = 0;
   const parts = { motion: 0, draw: 0 };
+  const move = (dt: number) => {
+    t += dt;
+    for (let i = 0; i < items.length; i++) {
+      const { s, l, baseX, baseY } = items[i]!;
+      const k = thereAndBack(t, l.move);
+      s.position.set(l.x + l.dx * k, H - (l.y + l.dy * k));
+      s.rotation = -((t / l.spin) % 1) * Math.PI * 2;
+      const p = 1 + (PULSE - 1) * thereAndBack(t, l.pulse);
+      s.scale.set(baseX * p, baseY * p);
+      if (fade) s.alpha = 1 - (1 - low) * thereAndBack(t, l.fade);
+    }
+  };
   return {
     name: "pixi",
     stage,
     parts,
-    step(dt) {
-      const t0 = performance.now();
-      t += dt;
-      for (let i = 0; i < items.length; i++) {
-        const { s, l, baseX, baseY } = items[i]!;
-        const k = thereAndBack(t, l.move);
-        s.position.set(l.x + l.dx * k, H - (l.y + l.dy * k));
-        s.rotation = -((t / l.spin) % 1) * Math.PI * 2;
-        const p = 1 + (PULSE - 1) * thereAndBack(t, l.pulse);
-        s.scale.set(baseX * p, baseY * p);
-        if (fade) s.alpha = 1 - (1 - low) * thereAndBack(t, l.fade);
+    step(dt, timed) {
+      if (!timed) {
+        move(dt);
+        renderer.render(stage);
+        return;
       }
+      const t0 = performance.now();
+      move(dt);
       const t1 = performance.now();
       renderer.render(stage);
       parts.motion += t1 - t0;

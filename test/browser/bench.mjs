@@ -4,8 +4,9 @@
 // median. Prints one JSON line per scene: time per frame, both ratios, heap growth per round, the parts of
 // each side's frame, and the ink check that every side drew the same picture.
 // Run: node test/browser/bench.mjs [--no-build]
-//   BENCH_FRAMES (300), BENCH_ROUNDS (5), BENCH_SIZES (500,5000), BENCH_FADE (both), BENCH_RESOLUTION (0.25),
-//   BENCH_BLOCK (50), BENCH_PROFILE (none), GLIMMO_DIST (node_modules/.cache/glimmo-bench/site) change the run.
+//   BENCH_FRAMES (300), BENCH_WARMUP (600), BENCH_ROUNDS (5), BENCH_SIZES (500,5000), BENCH_FADE (both),
+//   BENCH_RESOLUTION (0.25), BENCH_BLOCK (50), BENCH_PROFILE (none),
+//   GLIMMO_DIST (node_modules/.cache/glimmo-bench/site) change the run.
 //
 // Time is the CPU's: each frame's motion and draw calls, timed alone. A round gives every side the same
 // frames, in blocks that take turns; every few frames, and after each block, the software GPU is waited
@@ -13,7 +14,9 @@
 // medians of each round's ratios. Each round starts from a collected heap with a young generation large
 // enough for all it makes, so the garbage a side makes shows as the heap's growth over its blocks rather
 // than as collections scattered over the timings (a block in which the heap shrank after all is named in
-// heap_collected: its side's growth is then a floor).
+// heap_collected: its side's growth is then a floor). Every other block also times the parts of each frame
+// (tick, sync, draw; motion, draw); the heap is weighed in the blocks between, whose frames read no clock,
+// since a clock read makes garbage of its own and a side with more parts would read more.
 import { spawnSync } from "node:child_process";
 import { setPriority } from "node:os";
 import { dirname, resolve } from "node:path";
@@ -49,7 +52,7 @@ const SETTLE_EVERY = 10;
 const sizes = (process.env.BENCH_SIZES ?? "500,5000").split(",").map(Number).filter((n) => n > 0);
 /** BENCH_FADE=0 or 1 runs only the scenes without or with fading. */
 const fades = [false, true].filter((f) => !process.env.BENCH_FADE || process.env.BENCH_FADE === (f ? "1" : "0"));
-const WARMUP_FRAMES = 120;
+const WARMUP_FRAMES = Number(process.env.BENCH_WARMUP) || 600;
 /** Most that another side's frame may differ from ours in ink, cell by cell, as a share of ours. */
 const INK_TOLERANCE = 0.02;
 /** Ink a frame of the scene has at the least, in pixels of full black: a tenth of the screen. */
@@ -109,29 +112,41 @@ async function scene(count, fade) {
     const setup = await page.evaluate(() => ("error" in window.benchPage ? { error: window.benchPage.error } : { sides: window.benchPage.sides, renderer: window.benchPage.renderer, isolated: window.crossOriginIsolated }));
     if (setup.error) throw new Error(setup.error);
     const { sides } = setup;
-    const runBlock = (i, n) => page.evaluate(([i, n, k]) => window.benchPage.block(i, n, k), [i, n, SETTLE_EVERY]);
+    const runBlock = (i, n, timed) => page.evaluate(([i, n, k, t]) => window.benchPage.block(i, n, k, t), [i, n, SETTLE_EVERY, timed]);
     const results = sides.map(() => []);
     for (let r = -1; r < rounds; r++) {
       // round -1 warms every side up: textures uploaded, shaders compiled, code optimised
       const n = r < 0 ? WARMUP_FRAMES : frames;
-      const sum = sides.map(() => ({ ms: 0, heap: 0, parts: {}, collected: false }));
+      const blocks = Math.ceil(n / block);
+      const sum = sides.map(() => ({ ms: 0, heap: 0, heapFrames: 0, parts: {}, partFrames: 0, collected: false }));
       await page.evaluate(() => window.benchPage.rest());
-      // each block of turns led by the next side
-      for (let b = 0; b * block < n; b++) {
+      // each block of turns led by the next side; every other block times the parts of its frames, and
+      // the heap is measured in the others (Side.step says why), scaled up to the whole round
+      for (let b = 0; b < blocks; b++) {
+        const timed = b % 2 === 0;
+        const weighed = !timed || blocks === 1;
+        const frameCount = Math.min(block, n - b * block);
         for (let k = 0; k < sides.length; k++) {
           const i = (b + k) % sides.length;
-          const x = await runBlock(i, Math.min(block, n - b * block));
+          const x = await runBlock(i, frameCount, timed);
           const s = sum[i];
           s.ms += x.ms;
-          s.heap += x.heap;
-          if (x.heap < 0) s.collected = true;
-          for (const [p, v] of Object.entries(x.parts)) s.parts[p] = (s.parts[p] ?? 0) + v;
+          if (weighed) {
+            s.heap += x.heap;
+            s.heapFrames += frameCount;
+            if (x.heap < 0) s.collected = true;
+          }
+          if (timed) {
+            s.partFrames += frameCount;
+            for (const [p, v] of Object.entries(x.parts)) s.parts[p] = (s.parts[p] ?? 0) + v;
+          }
         }
       }
       if (r < 0) continue;
       for (let i = 0; i < sides.length; i++) {
         const s = sum[i];
-        results[i].push({ ms: s.ms / n, heap: s.heap, collected: s.collected, parts: mapValues(s.parts, (v) => v / n) });
+        const heap = (s.heap * n) / s.heapFrames;
+        results[i].push({ ms: s.ms / n, heap, collected: s.collected, parts: mapValues(s.parts, (v) => v / s.partFrames) });
       }
     }
     const by = Object.fromEntries(sides.map((name, i) => [name, results[i]]));
@@ -174,6 +189,7 @@ async function scene(count, fade) {
       heap_collected: sides.filter((name) => by[name].some((x) => x.collected)),
       parts_ms: parts,
       ms_rounds: mapValues(by, (rs) => rs.map((x) => round(x.ms))),
+      heap_kb_rounds: mapValues(by, (rs) => rs.map((x) => round(x.heap / 1024, 1))),
       ink: mapValues(ink.total, Math.round),
       ink_diff: inkDiff,
       goals: {
