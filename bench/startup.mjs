@@ -58,6 +58,9 @@ async function measure(context, url) {
   await page.goto(url, { waitUntil: "commit" });
   const result = await page.evaluate(() => window.__glimmoFirstFrame);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  // the page finishes its start (the rest of the front, the faces, the emoji) before it is closed, so
+  // that the next run starts on a quiet browser, as a child's next start does
+  await page.waitForLoadState("networkidle").catch(() => {});
   return { page, errors, ...result };
 }
 
@@ -99,7 +102,7 @@ try {
   }
   await context.close();
   for (const [cache, times, goal] of [["cold", cold, GOALS.cold_ms], ["warm", warm, GOALS.warm_ms]]) {
-    const line = { bench: "startup", cache, cpu_slowdown: slowdown, runs, first_frame_ms: round(median(times)), min_ms: round(Math.min(...times)), max_ms: round(Math.max(...times)), goal_ms: goal };
+    const line = { bench: "startup", cache, cpu_slowdown: slowdown, runs, first_frame_ms: round(median(times)), min_ms: round(Math.min(...times)), max_ms: round(Math.max(...times)), runs_ms: times.map(round), goal_ms: goal };
     if (cache === "warm") line.served_by_offline_worker = controlled;
     console.log(JSON.stringify({ ...line, met: line.first_frame_ms < goal }));
   }
