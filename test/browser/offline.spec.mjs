@@ -30,5 +30,8 @@ test("once opened, the built game plays offline, and its privacy and more-games 
     expect(errors, `what ${name} logged offline`).toEqual([]);
     await page.close();
   }
-  expect(server.requests.slice(served), "what the server was asked for offline").toEqual([]);
+  // the browser checks for a newer worker script by itself now and then; offline emulation does not hold
+  // that check back (it goes past the page), and on a device without a network it simply fails
+  const asked = server.requests.slice(served).filter((path) => path !== "/sw.js");
+  expect(asked, "what the server was asked for offline").toEqual([]);
 });
