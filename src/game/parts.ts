@@ -1,8 +1,9 @@
 /**
  * Every part of the game: the one list a new chain is added to. The loading screen comes with the page,
  * the rest of the front right after its first frame; each chain (and the shared makeup module) is its
- * own chunk of the built site, brought in the first time one of its scenes is asked for. A lazy part states its scene names in src/game/partScenes, so the
- * game knows where a scene comes from without loading it.
+ * own chunk of the built site, brought in the first time one of its scenes is asked for. A lazy part
+ * states its scene names in src/game/partScenes, so the game knows where a scene comes from without
+ * loading it.
  */
 import type { GamePart } from "./frame/parts/GamePart";
 import { LazyPart } from "./frame/parts/LazyPart";
