@@ -56,6 +56,31 @@ test("the first frame comes with the loading screen alone; the rest of the front
   await g.expectClean();
 });
 
+test("the shader effects' programs are compiled after the first frame, not before it, and soon after", async ({ open, newContext }) => {
+  const context = await newContext({ viewport: { width: 1334, height: 750 }, hasTouch: true });
+  // every effect's program declares the time uniform; PixiJS's own programs do not
+  await context.addInitScript(() => {
+    const sources = [];
+    for (const proto of [globalThis.WebGLRenderingContext.prototype, globalThis.WebGL2RenderingContext.prototype]) {
+      const shaderSource = proto.shaderSource;
+      proto.shaderSource = function (shader, source) {
+        if (source.includes("uniform float uTime")) sources.push({ at: performance.now(), source });
+        return shaderSource.call(this, shader, source);
+      };
+    }
+    window.__effectPrograms = () => {
+      const mark = performance.getEntriesByName("glimmo-first-frame")[0]?.startTime ?? Infinity;
+      const after = sources.filter((s) => s.at > mark);
+      return { before: sources.length - after.length, after: new Set(after.map((s) => s.source)).size };
+    };
+  });
+  const g = await open("?test&lazy", { context });
+  // the looks, the dissolve and the page curl
+  await until(g.page, () => window.__effectPrograms().after >= 3, null, 10_000, "the effects' programs");
+  expect((await g.page.evaluate(() => window.__effectPrograms())).before, "effect programs compiled before the first frame").toBe(0);
+  await g.expectClean();
+});
+
 test("the page starts without any chain; entering one fetches its chunk and the shared makeup module, and no other", async ({ open, server }) => {
   const from = server.requests.length;
   const g = await open(HUB);

@@ -7,7 +7,7 @@ import { defineEmojiPictures } from "../../assets/pictures/emoji";
 import type { Engine } from "../../engine/Engine";
 import type { Log } from "../../engine/services/Log";
 import { EffectLibrary } from "../../render/effects/EffectLibrary";
-import { warmEffects } from "../../render/effects/warmEffects";
+import { effectWarmups } from "../../render/effects/warmEffects";
 import { PictureTextures } from "../../render/pictures/PictureTextures";
 import { PicturePreparer } from "../../render/prepare/PicturePreparer";
 import { SceneRenderer } from "../../render/SceneRenderer";
@@ -32,11 +32,11 @@ export interface Drawing {
   readonly fitter: ScreenFitter;
   readonly input: PointerInput;
   /**
-   * Compiles every shader effect's program, so that none is compiled in a frame of a scene (tens of
-   * milliseconds each on a phone): called before the first frame, once the first scene's pictures are
-   * drawn, as the GPU has less left to do of its own start by then. Once per drawing: later calls do nothing.
+   * The steps that compile the shader effects' programs, one program each, so that none is compiled in a
+   * frame of a scene (tens of milliseconds each on a phone). Once per drawing: later calls give none. A
+   * step run after the drawing was let go does nothing.
    */
-  warmEffects(): void;
+  effectWarmups(): (() => void)[];
   /** Takes the canvas off the page and frees what it held; safe on a lost context. */
   dispose(): void;
 }
@@ -182,12 +182,16 @@ export async function buildDrawing(opts: DrawingOptions): Promise<Drawing> {
     );
     element.appendChild(app.canvas);
     let warmed = false;
-    const warm = () => {
-      if (warmed) return;
+    let gone = false;
+    undo.push(() => (gone = true));
+    const warmups = () => {
+      if (warmed) return [];
       warmed = true;
-      warmEffects(renderer, services.effects, (...p) => log.warn(...p));
+      return effectWarmups(renderer, services.effects, (...p) => log.warn(...p)).map((step) => () => {
+        if (!gone) step();
+      });
     };
-    return { app, pictures, scene, fitter, input, dispose, warmEffects: warm };
+    return { app, pictures, scene, fitter, input, dispose, effectWarmups: warmups };
   } catch (err) {
     dispose();
     throw err;

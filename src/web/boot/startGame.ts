@@ -52,6 +52,17 @@ export interface StartOptions {
   onCannotDraw(err: unknown): void;
 }
 
+/** Runs the steps one at a time, each in a turn of its own after a frame, so that no frame carries two. */
+function oneAfterFrames(steps: (() => void)[]): void {
+  const next = () => {
+    const step = steps.shift();
+    if (!step) return;
+    step();
+    if (steps.length) requestAnimationFrame(() => setTimeout(next, 0));
+  };
+  next();
+}
+
 /** Forwards the game's log to the developer console; a child never sees it. */
 export function consoleSink(line: LogLine): void {
   if (line.level === "error") console.error(`[glimmo] ${line.text}`);
@@ -152,7 +163,8 @@ export async function startGame(opts: StartOptions): Promise<RunningGame> {
     log.warn("building the drawing again:", why);
     try {
       drawing = await buildDrawing(drawingOptions);
-      drawing.warmEffects();
+      // nothing shows until this drawing draws: all go at once
+      for (const step of drawing.effectWarmups()) step();
       fitCanvasNode(engine.director, drawing.fitter.fit.visible);
       return true;
     } catch (err) {
@@ -182,15 +194,18 @@ export async function startGame(opts: StartOptions): Promise<RunningGame> {
   if (opts.scene && wanted !== opts.scene) log.error(`no scene named "${opts.scene}"; starting with "${first}"`);
   engine.director.loadScene(wanted);
   // the first scene is built now, its pictures drawn at once as nothing shows yet, so that the loop's
-  // first frame draws it (a frame drawn empty would only wait for the GPU first); the effects' programs
-  // are compiled after them, still before any frame shows
+  // first frame draws it (a frame drawn empty would only wait for the GPU first)
   try {
     engine.tick(0);
   } catch (err) {
     engine.reportError(err, "starting the first scene");
   }
-  drawing?.warmEffects();
   loop.start();
+  // the effects' programs are compiled once the child sees the first scene, one after each frame: the
+  // loading screen uses none, so its first frame need not wait for them
+  firstFrame.then(() => {
+    if (drawing) oneAfterFrames(drawing.effectWarmups());
+  });
 
   const current = (): Drawing => {
     if (!drawing) throw new Error("nothing draws the game right now");
