@@ -1,4 +1,4 @@
-import { type FillGradient, Graphics, Rectangle, type Renderer, Texture } from "pixi.js";
+import { Container, type FillGradient, Graphics, Rectangle, type Renderer, Texture } from "pixi.js";
 import { pictureDef, type PictureSize } from "../../assets/pictures/catalog";
 import { type Paint, RecordingPen } from "../../assets/pictures/Pen";
 import type { PictureSource } from "../views/ComponentView";
@@ -58,6 +58,11 @@ export class PictureTextures implements PictureSource {
    * was the first time (see `gradient`).
    */
   private painted = new Set<string>();
+  /**
+   * What every picture is drawn on, one at a time: the renderer keeps one set of drawing instructions and
+   * batchers for it, instead of making and freeing them for each picture.
+   */
+  private readonly easel = new Container();
 
   constructor(
     private readonly renderer: Renderer,
@@ -247,14 +252,17 @@ export class PictureTextures implements PictureSource {
       return this.get(n);
     };
     replayPen(g, pen.commands, inner, (paint) => this.gradient(paint));
+    // after the replay: a picture painted inside this one is drawn on the easel first, alone
+    this.easel.addChild(g);
     try {
       return this.renderer.generateTexture({
-        target: g,
+        target: this.easel,
         frame: new Rectangle(0, 0, width, height),
         resolution,
         antialias: true,
       });
     } finally {
+      this.easel.removeChild(g);
       g.destroy();
     }
   }
@@ -314,6 +322,7 @@ export class PictureTextures implements PictureSource {
     this.idle.clear();
     this.expected.clear();
     this.gradients.clear();
+    this.easel.destroy();
   }
 }
 
