@@ -18,11 +18,6 @@ export function effectWarmups(renderer: Renderer, effects: EffectLibrary, warn: 
   return [...byProgram.values()].map((name) => () => warmOne(renderer, effects, name, warn));
 }
 
-/** Every program at once. */
-export function warmEffects(renderer: Renderer, effects: EffectLibrary, warn: (...parts: unknown[]) => void): void {
-  for (const step of effectWarmups(renderer, effects, warn)) step();
-}
-
 function warmOne(renderer: Renderer, effects: EffectLibrary, name: string, warn: (...parts: unknown[]) => void): void {
   let target: RenderTexture | null = null;
   let sprite: Sprite | null = null;
