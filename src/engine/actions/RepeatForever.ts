@@ -16,10 +16,9 @@ export class RepeatForever extends Action {
   readonly inner: Action;
   private count = 0;
   private done = false;
-  // NaN until the first step, for the reason ActionInterval.elapsed gives
-  /** Seconds the run going on was given in this step. */
+  /** Seconds the run going on was given in this step (NaN before the first: see ActionInterval.elapsed). */
   private given = Number.NaN;
-  /** What the last run left of the step, on its way to the next run. */
+  /** What the last run left of the step, on its way to the next run (NaN before the first, too). */
   private carry = Number.NaN;
   /** Runs finished in this step. */
   private runs = 0;

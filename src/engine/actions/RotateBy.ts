@@ -4,7 +4,7 @@ import { ActionInterval } from "./ActionInterval";
 /** Turns by an angle in degrees (counter-clockwise positive) from the angle at the start. */
 export class RotateBy extends ActionInterval {
   readonly deltaAngle: number;
-  /** Set when it starts; NaN until then, for the reason ActionInterval.elapsed gives. */
+  // set when it starts; NaN until then, for the reason ActionInterval.elapsed gives
   private startAngle = Number.NaN;
 
   constructor(duration: number, angle: number) {
